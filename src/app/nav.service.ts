@@ -1,0 +1,119 @@
+import {
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  Injector,
+  createNgModule,
+  inject,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { filter } from 'rxjs';
+import { PageLink, findPage, loadPageModule } from './page-registry';
+
+export type PageParams = Record<string, unknown>;
+
+/** Params handed to a page opened as a modal or popover. */
+export const OVERLAY_PARAMS = new InjectionToken<PageParams>('overlay params');
+
+/** The params a page was opened with; an empty record when it was opened without any. */
+export function injectParams(): PageParams {
+  const overlay = inject(OVERLAY_PARAMS, { optional: true });
+  if (overlay) return overlay;
+  const state = inject(Router).currentNavigation()?.extras.state ?? history.state;
+  const params: unknown = state?.['params'];
+  return params && typeof params === 'object' ? { ...(params as PageParams) } : {};
+}
+
+/** Navigation by page name over the screen framework's stack. */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly paramsByUrl = new Map<string, PageParams>();
+  private outlet?: IonRouterOutlet;
+
+  constructor() {
+    // A pop lands on a history entry without state; put the page's params back into it so
+    // that a reload after the pop still has them.
+    this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
+      const url = (e as NavigationEnd).urlAfterRedirects;
+      const state = (history.state ?? {}) as Record<string, unknown>;
+      if (state['params'] === undefined && this.paramsByUrl.has(url)) {
+        history.replaceState({ ...state, params: this.paramsByUrl.get(url) }, '');
+      }
+    });
+  }
+
+  /** The root component hands over its outlet so that canGoBack can ask it. */
+  attachOutlet(outlet: IonRouterOutlet): void {
+    this.outlet = outlet;
+  }
+
+  push(name: string, params: PageParams = {}): Promise<boolean> {
+    const link = this.resolve(name);
+    if (!link) return Promise.resolve(false);
+    return this.nav.navigateForward(this.url(link, params), { state: { params } });
+  }
+
+  setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+    const link = this.resolve(name);
+    if (!link) return Promise.resolve(false);
+    return this.nav.navigateRoot(this.url(link, params), { state: { params } });
+  }
+
+  pop(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  canGoBack(): boolean {
+    return this.outlet?.canGoBack() ?? false;
+  }
+
+  /** Opens the page as a modal; resolves with what it hands back when it closes. */
+  async presentModal(name: string, params: PageParams = {}): Promise<unknown> {
+    const link = this.resolve(name);
+    if (!link) return undefined;
+    const { component, injector } = await this.overlayParts(link, params);
+    const modal = await this.modals.create({ component, injector });
+    await modal.present();
+    return (await modal.onDidDismiss()).data;
+  }
+
+  async presentPopover(name: string, params: PageParams = {}, event?: Event): Promise<unknown> {
+    const link = this.resolve(name);
+    if (!link) return undefined;
+    const { component, injector } = await this.overlayParts(link, params);
+    const popover = await this.popovers.create({ component, injector, event });
+    await popover.present();
+    return (await popover.onDidDismiss()).data;
+  }
+
+  private resolve(name: string): PageLink | undefined {
+    const link = findPage(name);
+    if (!link) console.error(`no page named ${name}`);
+    return link;
+  }
+
+  private url(link: PageLink, params: PageParams): string {
+    const url = `/${link.segment}`;
+    this.paramsByUrl.set(url, params);
+    return url;
+  }
+
+  private async overlayParts(link: PageLink, params: PageParams) {
+    const moduleType = await loadPageModule(link);
+    const moduleRef = createNgModule(moduleType, this.environment);
+    const injector = Injector.create({
+      providers: [{ provide: OVERLAY_PARAMS, useValue: { ...params } }],
+      parent: moduleRef.injector,
+    });
+    return { component: moduleType.page, injector };
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, inject, signal } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { warning } from 'ionicons/icons';
+import { AppExit } from '../../platform/app-exit';
+import { ExternalOpener } from '../../platform/external';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { UpdateRecord, hasUpdate, isForcedUpdate } from '../../service/service-error';
+import { VersionCheckService } from '../../service/versioncheck.service';
+
+addIcons({ warning });
+
+@Component({
+  selector: 'page-force-update',
+  standalone: false,
+  templateUrl: './force-update.page.html',
+  styleUrl: './force-update.page.scss',
+})
+export class ForceUpdatePage implements ViewWillEnter {
+  private readonly versions = inject(VersionCheckService);
+  private readonly routines = inject(PageRoutines);
+  private readonly opener = inject(ExternalOpener);
+  private readonly exit = inject(AppExit);
+
+  protected readonly versionDetails = signal<UpdateRecord | null>(null);
+  protected readonly message = signal('');
+  protected readonly storeUrl = signal('');
+
+  async ionViewWillEnter(): Promise<void> {
+    try {
+      const reply = await this.versions.appVersionCheck();
+      const record = reply.version_details;
+      if (!hasUpdate(record)) return;
+      this.versionDetails.set(record);
+      if (!isForcedUpdate(record)) return;
+      this.message.set(record.update_message ?? '');
+      this.storeUrl.set(record.store_url ?? '');
+    } catch (e) {
+      await this.routines.handleFailure(e, { update: 'none', token: 'none' });
+    }
+  }
+
+  protected update(): void {
+    this.opener.open(this.storeUrl());
+  }
+
+  protected closeApp(): void {
+    this.exit.exit();
+  }
+}

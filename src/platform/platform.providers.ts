@@ -1,0 +1,23 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AppExit, BrowserAppExit, CapacitorAppExit } from './app-exit';
+import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { BrowserExternalOpener, CapacitorExternalOpener, ExternalOpener } from './external';
+import { BrowserPush, CapacitorPush, PushMessaging } from './push';
+import { CapacitorSecureToken, SecureToken } from './secure-token';
+import { AppStore, KeyValueStore } from './store';
+import { BrowserToast, CapacitorToast, NativeToast } from './toast';
+
+/** Each port bound to its native implementation in the shell and its browser one elsewhere. */
+export function platformProviders(): Provider[] {
+  const native = Capacitor.isNativePlatform();
+  return [
+    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
+    { provide: KeyValueStore, useClass: AppStore },
+    ...(native ? [{ provide: SecureToken, useClass: CapacitorSecureToken }] : []),
+    { provide: PushMessaging, useClass: native ? CapacitorPush : BrowserPush },
+    { provide: NativeToast, useClass: native ? CapacitorToast : BrowserToast },
+    { provide: ExternalOpener, useClass: native ? CapacitorExternalOpener : BrowserExternalOpener },
+    { provide: AppExit, useClass: native ? CapacitorAppExit : BrowserAppExit },
+  ];
+}

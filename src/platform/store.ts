@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { Drivers, Storage } from '@ionic/storage';
+import { SecureToken } from './secure-token';
+
+export const STORE_NAME = '_dravikOrvanta';
+export const STORE_DRIVERS = [Drivers.IndexedDB, Drivers.LocalStorage];
+/** Kept in the platform's secure storage wherever there is one. */
+export const TOKEN_KEY = '_Token';
+
+/**
+ * The persistent key-value store. Operations take effect in the order in which they are issued,
+ * so a page may write and navigate at once and the next page's reads see the writes.
+ */
+export abstract class KeyValueStore {
+  abstract get(key: string): Promise<unknown>;
+  abstract set(key: string, value: unknown): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+  abstract clear(): Promise<void>;
+}
+
+/** Serialises the operations of any backend in issue order. */
+export abstract class OrderedStore extends KeyValueStore {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  protected abstract read(key: string): Promise<unknown>;
+  protected abstract write(key: string, value: unknown): Promise<void>;
+  protected abstract delete(key: string): Promise<void>;
+  protected abstract wipe(): Promise<void>;
+
+  private enqueue<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(op, op);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+  get(key: string): Promise<unknown> {
+    return this.enqueue(() => this.read(key));
+  }
+  set(key: string, value: unknown): Promise<void> {
+    return this.enqueue(() => this.write(key, value));
+  }
+  remove(key: string): Promise<void> {
+    return this.enqueue(() => this.delete(key));
+  }
+  clear(): Promise<void> {
+    return this.enqueue(() => this.wipe());
+  }
+}
+
+/** The app's store "_dravikOrvanta" (IndexedDB, then localStorage); the token goes to the
+ *  secure storage when one is given (native builds), else it stays in the store. */
+@Injectable()
+export class AppStore extends OrderedStore {
+  private readonly secure = inject(SecureToken, { optional: true });
+  private readonly db = new Storage({ name: STORE_NAME, driverOrder: STORE_DRIVERS }).create();
+
+  protected async read(key: string): Promise<unknown> {
+    if (key === TOKEN_KEY && this.secure) return this.secure.get(key);
+    return (await this.db).get(key);
+  }
+  protected async write(key: string, value: unknown): Promise<void> {
+    if (key === TOKEN_KEY && this.secure) return this.secure.set(key, value);
+    await (await this.db).set(key, value);
+  }
+  protected async delete(key: string): Promise<void> {
+    if (key === TOKEN_KEY && this.secure) return this.secure.remove(key);
+    await (await this.db).remove(key);
+  }
+  protected async wipe(): Promise<void> {
+    if (this.secure) await this.secure.remove(TOKEN_KEY);
+    await (await this.db).clear();
+  }
+}

@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { Toast } from '@capacitor/toast';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+/** A short system toast. */
+export abstract class NativeToast {
+  abstract show(text: string, durationMs: number, position: ToastPosition): Promise<void>;
+}
+
+@Injectable()
+export class CapacitorToast extends NativeToast {
+  async show(text: string, durationMs: number, position: ToastPosition): Promise<void> {
+    // The native toast knows only its short (2000 ms) and long (3500 ms) lengths.
+    await Toast.show({ text, duration: durationMs > 2000 ? 'long' : 'short', position });
+  }
+}
+
+/** In a browser the screen framework's toast stands in for the system's. */
+@Injectable()
+export class BrowserToast extends NativeToast {
+  private readonly toasts = inject(ToastController);
+  async show(text: string, durationMs: number, position: ToastPosition): Promise<void> {
+    const position2 = position === 'center' ? 'middle' : position;
+    const toast = await this.toasts.create({ message: text, duration: durationMs, position: position2 });
+    await toast.present();
+  }
+}

@@ -1,0 +1,271 @@
+import { formatDate as ngFormatDate } from '@angular/common';
+import { ElementRef, Injectable, inject } from '@angular/core';
+import type { AlertButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { NavService } from '../../app/nav.service';
+import { ExternalOpener } from '../../platform/external';
+import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
+import { isBlank } from '../../service/loose';
+import { Reply, ServiceError, UpdateRecord, hasUpdate, isForcedUpdate } from '../../service/service-error';
+import { AppUpdateProvider } from '../app-update/app-update';
+import { LAST_PROMPT_KEY, PROMPT_INTERVAL_MS, promptStamp, readPromptStamp } from '../app-update/update-time';
+import { HtmlText } from './html-text';
+import { ThemeService } from './theme.service';
+
+/**
+ * The one-button error alerts: which button, whether it also pops the page, and whether a tap
+ * outside closes the alert.
+ */
+export type AlertForm = 'dismiss' | 'close' | 'switchableClose' | 'dismissBack' | 'heldDismiss';
+
+export type LoadingForm = 'standard' | 'content';
+
+export interface FailureOptions {
+  /** The message alert's form; "dismiss" unless given. */
+  alert?: AlertForm;
+  /** The message alert's title; "Alert" unless given. */
+  title?: string;
+  /** For the switchable form: false keeps the alert open on a tap outside. */
+  closeOnBackdrop?: boolean;
+  /** "page": the update step; "shared": the shared update step; "none": no update step. */
+  update?: 'page' | 'shared' | 'none';
+  /** What an invalid token does: clear the store and set the login page as root (default),
+   *  set it as root keeping the store, push it, or nothing. */
+  token?: 'clear' | 'keep' | 'push' | 'none';
+}
+
+const ALERT_FORMS: Record<AlertForm, { button: string; back: boolean; backdrop: boolean }> = {
+  dismiss: { button: 'Dismiss', back: false, backdrop: true },
+  close: { button: 'Close', back: false, backdrop: true },
+  switchableClose: { button: 'Close', back: false, backdrop: true },
+  dismissBack: { button: 'Dismiss', back: true, backdrop: false },
+  heldDismiss: { button: 'Dismiss', back: false, backdrop: false },
+};
+
+const LOADING: Record<LoadingForm, string> = {
+  standard:
+    '<div class="loading-box"><img src="assets/images/loading.gif" width="80" alt=""><br>Please wait...</div>',
+  content:
+    '<div class="loading-box"><img src="assets/images/loading.png" alt=""><br>Loading, please wait...</div>',
+};
+
+/** The routines that every page repeats, built once. */
+@Injectable({ providedIn: 'root' })
+export class PageRoutines {
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavService);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly html = inject(HtmlText);
+  private readonly opener = inject(ExternalOpener);
+  private readonly appUpdate = inject(AppUpdateProvider);
+  private readonly theme = inject(ThemeService);
+
+  /** The stored login token. */
+  getToken(): Promise<unknown> {
+    return this.store.get(TOKEN_KEY);
+  }
+
+  /** Resolves with the token, or sets the login page as root and resolves null when none is
+   *  stored (or the store cannot be read). */
+  async checkToken(): Promise<string | null> {
+    let token: unknown;
+    try {
+      token = await this.getToken();
+    } catch {
+      token = null;
+    }
+    if (isBlank(token)) {
+      void this.nav.setRoot('LoginPage');
+      return null;
+    }
+    return String(token);
+  }
+
+  /** Removes every stored key; the live theme returns to light with the stored one. */
+  clearStore(): Promise<void> {
+    this.theme.reset();
+    return this.store.clear();
+  }
+
+  /** The standard failure path, in the form the page names. */
+  async handleFailure(error: unknown, options: FailureOptions = {}): Promise<void> {
+    if (!(error instanceof ServiceError)) throw error;
+    const update = options.update ?? 'page';
+    let showAlert = true;
+    if (update === 'page' && error.isUpdateAvailable) {
+      if (this.applyForcedUpdate(error.version_details)) return;
+      void this.getUpdateMessage(error.version_details);
+      showAlert = false;
+    } else if (update === 'shared' && (await this.appUpdate.checkUpdate(error.version_details))) {
+      return;
+    }
+    if (showAlert) {
+      void this.showErrorAlert(
+        options.title ?? 'Alert',
+        error.message,
+        options.alert ?? 'dismiss',
+        options.closeOnBackdrop,
+      );
+    }
+    if (error.isTokenValid) return;
+    switch (options.token ?? 'clear') {
+      case 'clear':
+        void this.clearStore();
+        void this.nav.setRoot('LoginPage');
+        break;
+      case 'keep':
+        void this.nav.setRoot('LoginPage');
+        break;
+      case 'push':
+        void this.nav.push('LoginPage');
+        break;
+      case 'none':
+        break;
+    }
+  }
+
+  /**
+   * The update gate on a successful reply, page form. Resolves true when the update is forced
+   * and the caller must stop handling the reply.
+   */
+  applyUpdateGate(reply: Reply): boolean {
+    const record = reply.app_version_details;
+    if (!hasUpdate(record)) return false;
+    if (this.applyForcedUpdate(record)) return true;
+    void this.getUpdateMessage(record);
+    return false;
+  }
+
+  private applyForcedUpdate(record: UpdateRecord): boolean {
+    if (!isForcedUpdate(record)) return false;
+    void this.nav.setRoot('ForceUpdatePage');
+    return true;
+  }
+
+  /** The optional update prompt, page form: more than 8 hours after the last one. */
+  async getUpdateMessage(record: UpdateRecord): Promise<void> {
+    const now = Date.now();
+    let show = true;
+    try {
+      const last = readPromptStamp(await this.store.get(LAST_PROMPT_KEY));
+      show = last === null || last + PROMPT_INTERVAL_MS < now;
+    } catch {
+      show = true;
+    }
+    if (!show) return;
+    const alert = await this.alerts.create({
+      header: 'Update Available',
+      message: this.html.safe(record.update_message),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Update', handler: () => void this.opener.open(record.store_url) },
+      ],
+    });
+    await alert.present();
+    void this.store.set(LAST_PROMPT_KEY, promptStamp(new Date(now)));
+  }
+
+  /** An alert with the page's own buttons; title and message pass the HTML sanitiser. */
+  async showAlert(
+    title: string | undefined,
+    message: unknown,
+    buttons: AlertButton[],
+    closeOnBackdrop = true,
+  ): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create({
+      header: title,
+      message: this.html.safe(message),
+      backdropDismiss: closeOnBackdrop,
+      buttons,
+    });
+    await alert.present();
+    return alert;
+  }
+
+  /** A one-button alert, built and not yet shown. */
+  getErrorAlert(
+    title: string,
+    message: unknown,
+    form: AlertForm = 'dismiss',
+    closeOnBackdrop?: boolean,
+  ): Promise<HTMLIonAlertElement> {
+    const spec = ALERT_FORMS[form];
+    const backdrop = form === 'switchableClose' ? closeOnBackdrop !== false : spec.backdrop;
+    return this.alerts.create({
+      header: title,
+      message: this.html.safe(message),
+      backdropDismiss: backdrop,
+      buttons: [
+        {
+          text: spec.button,
+          role: 'cancel',
+          handler: spec.back ? () => void this.nav.pop() : undefined,
+        },
+      ],
+    });
+  }
+
+  async showErrorAlert(
+    title: string,
+    message: unknown,
+    form: AlertForm = 'dismiss',
+    closeOnBackdrop?: boolean,
+  ): Promise<void> {
+    await (await this.getErrorAlert(title, message, form, closeOnBackdrop)).present();
+  }
+
+  /** A loading overlay, built and not yet shown. */
+  getLoadingDialog(form: LoadingForm = 'standard'): Promise<HTMLIonLoadingElement> {
+    return this.loadings.create({ spinner: null, message: LOADING[form], cssClass: 'app-loading' });
+  }
+
+  /** Shows the loading overlay while the call is pending; it goes away on success and failure alike. */
+  async withLoading<T>(call: () => Promise<T>, form: LoadingForm = 'standard'): Promise<T> {
+    const loading = await this.getLoadingDialog(form);
+    await loading.present();
+    try {
+      return await call();
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  /** A toast of 2000 ms at the bottom, built and not yet shown. */
+  getToastMsg(message: string): Promise<HTMLIonToastElement> {
+    return this.toasts.create({ message, duration: 2000, position: 'bottom' });
+  }
+
+  /** Closes the modal or popover that holds the page; the result form hands back `returnval`. */
+  dismiss(page: ElementRef<HTMLElement>, returnval?: string): Promise<boolean> {
+    const overlay = page.nativeElement.closest('ion-modal, ion-popover') as
+      | HTMLIonModalElement
+      | HTMLIonPopoverElement
+      | null;
+    if (!overlay) return Promise.resolve(false);
+    return overlay.dismiss(returnval === undefined ? undefined : { returnval });
+  }
+
+  closeModal(page: ElementRef<HTMLElement>, returnval = 'no'): Promise<boolean> {
+    return this.dismiss(page, returnval);
+  }
+
+  /** Keeps digits only; a text longer than the limit loses its last character. */
+  checkInput(text: unknown, limit = 10): string {
+    const digits = String(text ?? '').replace(/[^0-9]/g, '');
+    return digits.length > limit ? digits.slice(0, -1) : digits;
+  }
+
+  /** A reply's date-time text in the form "5 Mar, 2021 3:07 PM"; other values unchanged. */
+  formatDate(value: unknown): string {
+    const text = typeof value === 'string' ? value.trim() : '';
+    const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text);
+    if (!m) return value === undefined || value === null ? '' : String(value);
+    const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
+    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+    return ngFormatDate(date, 'd MMM, y h:mm a', 'en-US');
+  }
+}

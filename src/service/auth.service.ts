@@ -1,0 +1,276 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiService } from './api.service';
+import { AppConfig } from './app.config';
+import { Reply } from './service-error';
+import { Utils } from './utils';
+
+/** Member fields of the sign-in replies. */
+export interface SignInReply extends Reply {
+  token?: string;
+  force_pass_chaged?: unknown;
+  have_location_info?: unknown;
+  have_additional_contact_info?: unknown;
+  first_name?: string;
+  last_name?: string;
+  hier_id?: unknown;
+  BaseUrl?: string;
+  profile_pic?: string;
+  total_count?: unknown;
+  userCode?: string;
+  tier?: string;
+  currentlySelectedProgram?: unknown;
+}
+
+export interface LoginForm {
+  userName?: string;
+  password?: string;
+}
+
+export interface PasswordForm {
+  curr_pass?: string;
+  new_pass?: string;
+  retype_new_pass?: string;
+  Usertoken?: string;
+}
+
+/** The sign-up form record; every field is read as the form holds it. */
+export type SignUpRecord = Record<string, unknown>;
+
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly api = inject(ApiService);
+  private readonly config = inject(AppConfig);
+  private readonly utils = inject(Utils);
+
+  checkLogin(login: LoginForm): Promise<SignInReply> {
+    const c = this.config;
+    return this.api.postForm('auth', {
+      APIkey: c.APIKey,
+      orgId: c.orgId,
+      userName: login.userName,
+      passwd: login.password,
+      contactHierId: c.contactHierId,
+      os_type: c.OSType,
+      app_ver: c.appVersion,
+      deviceId: c.deviceId,
+      programId: c.programId,
+    });
+  }
+
+  stateDistrictByPincode(pincode: string): Promise<Reply> {
+    const c = this.config;
+    return this.api.postForm('get_state_district_by_pincode', {
+      APIkey: c.APIKey,
+      orgId: c.orgId,
+      os_type: c.OSType,
+      app_ver: c.appVersion,
+      deviceId: c.deviceId,
+      programId: c.programId,
+      pincode,
+    });
+  }
+
+  register(u: SignUpRecord): Promise<Reply> {
+    const c = this.config;
+    const dob = this.utils.parseDate(u['dob']);
+    return this.api.postJson('registration', {
+      APIkey: c.APIKey,
+      firstName: u['firstName'],
+      middleName: u['middleName'],
+      lastName: u['lastName'],
+      regMobNo: u['mobile'],
+      altMobNo: u['altMobNo'],
+      dateOfBirth: dob,
+      aadhaarNo: u['aadharCardNo'],
+      aadhaarImage: u['aadharImg'],
+      panNo: u['panCardNo'],
+      panImage: u['panImg'],
+      signatureImage: u['signatureImg'],
+      addLine1: u['addressLine1'],
+      addLine2: u['addressLine2'],
+      addLine3: u['addressLine3'],
+      city: u['city'],
+      districtId: u['districtId'],
+      stateId: u['stateId'],
+      pincode: u['pinCode'],
+      firmAddLine1: u['firmAddressLine1'],
+      firmAddLine2: u['firmAddressLine2'],
+      firmAddLine3: u['firmAddressLine3'],
+      firmCity: u['firmCity'],
+      firmDistrictId: u['firmDistrictId'],
+      firmStateId: u['firmStateId'],
+      firmPincode: u['firmPinCode'],
+      addProofImage: u['addressImg'],
+      profileImage: u['profileImg'],
+      externalId: u['externalId'],
+      ...businessAndBrandFields(u, false),
+      properietor_fname: u['pfirstName'],
+      properietor_mname: u['pmiddleName'],
+      properietor_lname: u['plastName'],
+      dealer_date_of_birth: dob,
+      ...familyFields(u),
+      contactHierId: c.contactHierId,
+      programId: c.programId,
+      os_type: c.OSType,
+      app_ver: c.appVersion,
+      device_id: c.deviceId,
+    });
+  }
+
+  forgotPassword(form: { userId?: string }): Promise<Reply> {
+    const c = this.config;
+    return this.api.postForm('forgot_password', {
+      orgId: c.orgId,
+      APIkey: c.APIKey,
+      programId: c.programId,
+      user_name: form.userId,
+      os_type: c.OSType,
+      app_ver: c.appVersion,
+      deviceId: c.deviceId,
+    });
+  }
+
+  viewProfile(token: string): Promise<Reply> {
+    const c = this.config;
+    return this.api.postForm('profile', {
+      APIkey: c.APIKey,
+      programId: c.programId,
+      token,
+      os_type: c.OSType,
+      app_ver: c.appVersion,
+      deviceId: c.deviceId,
+    });
+  }
+
+  changePassword(form: PasswordForm): Promise<Reply> {
+    const c = this.config;
+    return this.api.postForm('changepassword', {
+      APIkey: c.APIKey,
+      token: form.Usertoken,
+      old_password: form.curr_pass,
+      new_password: form.new_pass,
+      confirm_password: form.retype_new_pass,
+      programId: c.programId,
+      os_type: c.OSType,
+      app_ver: c.appVersion,
+      deviceId: c.deviceId,
+    });
+  }
+
+  changeProfileImage(token: string, picture: string): Promise<Reply> {
+    const c = this.config;
+    return this.api.postJson('change_profile_image', {
+      APIkey: c.APIKey,
+      orgId: c.orgId,
+      token,
+      programId: c.programId,
+      c_file: picture,
+      os_type: c.OSType,
+      app_ver: c.appVersion,
+      deviceId: c.deviceId,
+    });
+  }
+
+  verifyFirm(u: SignUpRecord): Promise<Reply> {
+    const c = this.config;
+    return this.api.postForm('verify_firm', {
+      externalID: u['externalId'],
+      APIkey: c.APIKey,
+      contactHierId: c.contactHierId,
+      programId: c.programId,
+      os_type: c.OSType,
+      app_ver: c.appVersion,
+      device_id: c.deviceId,
+    });
+  }
+
+  generateOTP(mobileNumber: string): Promise<Reply> {
+    const c = this.config;
+    return this.api.postForm('get_otp_msg', {
+      APIkey: c.APIKey,
+      orgId: c.orgId,
+      mobileNumber,
+    });
+  }
+
+  verifyOTP(form: { mobileNumber?: string; verificationCode?: string }): Promise<SignInReply> {
+    const c = this.config;
+    return this.api.postForm('validate_otp', {
+      APIkey: c.APIKey,
+      orgId: c.orgId,
+      mobileNumber: form.mobileNumber,
+      otpVal: form.verificationCode,
+    });
+  }
+}
+
+const BUSINESSES = [
+  'aggreagate_and_sand',
+  'clay_bricks',
+  'fly_ash_bricks',
+  'wall_putty',
+  'water_proofing_compounds',
+  'tiles_adhesive',
+  'tiles',
+  'iron_and_steel',
+  'paints',
+  'gcc',
+  'asbestos',
+  'color_sheets',
+  'sanitary_or_hardware',
+  'others',
+];
+const BRANDS = [
+  'acc',
+  'ambuja',
+  'ultratech',
+  'dalmia_or_konark',
+  'birla_corp',
+  'star',
+  'wonder',
+  'binani',
+  'j_k_cement',
+  'shree',
+  'others_cement',
+  'exclusively_dravik',
+];
+const FAMILY = [
+  'marital_status',
+  'spouse_name',
+  'spouse_gender',
+  'spouse_date_of_birth',
+  'anniversary_date',
+  'first_child_name',
+  'first_child_gender',
+  'first_child_dob',
+  'second_child_name',
+  'second_child_gender',
+  'second_child_dob',
+  'mother_name',
+  'mother_dob',
+  'father_name',
+  'father_dob',
+];
+
+function pick(u: SignUpRecord, names: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(names.map((n) => [n, u[n]]));
+}
+
+/** The other-business and cement-brand fields, which the sign-up and the e-KYC form share;
+ *  only the e-KYC submission carries `only_cement`. */
+export function businessAndBrandFields(u: SignUpRecord, withOnlyCement: boolean) {
+  return {
+    ...pick(u, BUSINESSES),
+    ...(withOnlyCement ? { only_cement: u['only_cement'] } : {}),
+    ...pick(u, BRANDS),
+  };
+}
+
+/** The dealer's gender and family fields, ending with the none-of-the-above flag. */
+export function familyFields(u: SignUpRecord) {
+  return {
+    dealer_gender: u['gender'],
+    ...pick(u, FAMILY),
+    none_of_above: u['actual_none_of_above'],
+  };
+}
