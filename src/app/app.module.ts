@@ -25,9 +25,23 @@ class ConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, IonApp, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+  ],
   providers: [
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true, swipeBackEnabled: false }),
+    provideIonicAngular({
+      innerHTMLTemplatesEnabled: true,
+      hardwareBackButton: true,
+      swipeBackEnabled: false,
+    }),
     provideRouter(registryRoutes()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),

@@ -23,7 +23,11 @@ export class BrowserToast extends NativeToast {
   private readonly toasts = inject(ToastController);
   async show(text: string, durationMs: number, position: ToastPosition): Promise<void> {
     const position2 = position === 'center' ? 'middle' : position;
-    const toast = await this.toasts.create({ message: text, duration: durationMs, position: position2 });
+    const toast = await this.toasts.create({
+      message: text,
+      duration: durationMs,
+      position: position2,
+    });
     await toast.present();
   }
 }

@@ -33,7 +33,12 @@ export class ContentService {
   private readonly config = inject(AppConfig);
 
   /** The envelope around the call's own fields, which stand between `token` and `programId`. */
-  private call<T extends Reply>(endpoint: string, token: string, own: RequestRecord, tail: RequestRecord = {}) {
+  private call<T extends Reply>(
+    endpoint: string,
+    token: string,
+    own: RequestRecord,
+    tail: RequestRecord = {},
+  ) {
     const c = this.config;
     return this.api.postForm<T>(endpoint, {
       APIkey: c.APIKey,
@@ -72,13 +77,18 @@ export class ContentService {
   }
 
   insertAdditionalFieldsInfoEkyc(token: string, u: SignUpRecord): Promise<Reply> {
-    return this.call('insert_additional_fields_info_ekyc', token, {}, {
-      properietor_fname: u['pfirstName'],
-      properietor_mname: u['pmiddleName'],
-      properietor_lname: u['plastName'],
-      ...businessAndBrandFields(u, true),
-      dealer_date_of_birth: u['dob'],
-      ...familyFields(u),
-    });
+    return this.call(
+      'insert_additional_fields_info_ekyc',
+      token,
+      {},
+      {
+        properietor_fname: u['pfirstName'],
+        properietor_mname: u['pmiddleName'],
+        properietor_lname: u['plastName'],
+        ...businessAndBrandFields(u, true),
+        dealer_date_of_birth: u['dob'],
+        ...familyFields(u),
+      },
+    );
   }
 }

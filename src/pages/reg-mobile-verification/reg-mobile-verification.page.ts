@@ -89,7 +89,9 @@ export class RegMobileVerificationPage {
     // Another member's e-KYC flag must not carry over: the home page asks the server instead.
     void this.store.remove('have_additional_contact_info');
     this.bus.publish('userDetails', userDetails);
-    void this.nav.setRoot(equalsNumber(reply.force_pass_chaged, 1) ? 'ChangePasswordPage' : 'HomePage');
+    void this.nav.setRoot(
+      equalsNumber(reply.force_pass_chaged, 1) ? 'ChangePasswordPage' : 'HomePage',
+    );
   }
 
   private fail(message: string): void {

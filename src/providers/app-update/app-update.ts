@@ -42,7 +42,12 @@ export class AppUpdateProvider {
   }
 
   private UpdatePopUp(record: UpdateRecord, now: number): void {
-    const answer = this.shared.confirm(record.update_message, 'Update Available', 'Cancel', 'Update');
+    const answer = this.shared.confirm(
+      record.update_message,
+      'Update Available',
+      'Cancel',
+      'Update',
+    );
     void this.store.set(LAST_PROMPT_KEY, promptStamp(new Date(now)));
     void answer.then((update) => update && this.opener.open(record.store_url));
   }

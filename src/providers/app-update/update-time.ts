@@ -4,7 +4,8 @@ export const LAST_PROMPT_KEY = '_lastForceUpdatePrompted';
 export const PROMPT_INTERVAL_MS = 28_800_000;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const STAMP = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/;
+const STAMP =
+  /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/;
 
 /** The stored form of a prompt time: "Fri Jan 01 2027 05:35:24 GMT+0000 (Coordinated Universal Time)". */
 export function promptStamp(at: Date): string {

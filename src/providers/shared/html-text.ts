@@ -13,7 +13,13 @@ export class HtmlText {
 
   /** Plain text made safe to place inside HTML. */
   escape(text: unknown): string {
-    const map: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+    const map: Record<string, string> = {
+      '&': '&amp;',
+      '<': '&lt;',
+      '>': '&gt;',
+      '"': '&quot;',
+      "'": '&#39;',
+    };
     return String(text ?? '').replace(/[&<>"']/g, (c) => map[c]);
   }
 }

@@ -8,9 +8,20 @@ import { NavService } from '../../app/nav.service';
 import { ExternalOpener } from '../../platform/external';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
 import { isBlank } from '../../service/loose';
-import { Reply, ServiceError, UpdateRecord, hasUpdate, isForcedUpdate } from '../../service/service-error';
+import {
+  Reply,
+  ServiceError,
+  UpdateRecord,
+  hasUpdate,
+  isForcedUpdate,
+} from '../../service/service-error';
 import { AppUpdateProvider } from '../app-update/app-update';
-import { LAST_PROMPT_KEY, PROMPT_INTERVAL_MS, promptStamp, readPromptStamp } from '../app-update/update-time';
+import {
+  LAST_PROMPT_KEY,
+  PROMPT_INTERVAL_MS,
+  promptStamp,
+  readPromptStamp,
+} from '../app-update/update-time';
 import { HtmlText } from './html-text';
 import { ThemeService } from './theme.service';
 
@@ -242,9 +253,7 @@ export class PageRoutines {
   /** Closes the modal or popover that holds the page; the result form hands back `returnval`. */
   dismiss(page: ElementRef<HTMLElement>, returnval?: string): Promise<boolean> {
     const overlay = page.nativeElement.closest('ion-modal, ion-popover') as
-      | HTMLIonModalElement
-      | HTMLIonPopoverElement
-      | null;
+      HTMLIonModalElement | HTMLIonPopoverElement | null;
     if (!overlay) return Promise.resolve(false);
     return overlay.dismiss(returnval === undefined ? undefined : { returnval });
   }

@@ -1,0 +1,282 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  FakeNav,
+  FakeOpener,
+  FakeOverlays,
+  MemoryStore,
+  provideFakes,
+  settle,
+} from '../../testing/fakes';
+import { ServiceError } from '../../service/service-error';
+import { AppUpdateProvider } from '../app-update/app-update';
+import { LAST_PROMPT_KEY, promptStamp, readPromptStamp } from '../app-update/update-time';
+import { FailureOptions, PageRoutines } from './page-routines';
+import { ThemeService } from './theme.service';
+
+function setup() {
+  TestBed.configureTestingModule({ providers: provideFakes() });
+  return {
+    routines: TestBed.inject(PageRoutines),
+    appUpdate: TestBed.inject(AppUpdateProvider),
+    store: TestBed.inject(MemoryStore),
+    nav: TestBed.inject(FakeNav),
+    overlays: TestBed.inject(FakeOverlays),
+    opener: TestBed.inject(FakeOpener),
+  };
+}
+
+const error = (body: Record<string, unknown>, status = 200) => new ServiceError(body, status, 'OK');
+const HOUR = 3_600_000;
+
+describe('standard failure path', () => {
+  type Case = [
+    string,
+    Record<string, unknown>,
+    FailureOptions,
+    { alert?: string; roots: string[]; cleared: boolean; pushed?: boolean },
+  ];
+  const cases: Case[] = [
+    [
+      'plain failure: alert only',
+      { message: 'Refused' },
+      {},
+      { alert: 'Refused', roots: [], cleared: false },
+    ],
+    [
+      'invalid token: alert, store cleared, login as root',
+      { message: 'Expired', is_valid_token: 0 },
+      {},
+      { alert: 'Expired', roots: ['LoginPage'], cleared: true },
+    ],
+    [
+      'forced update wins over the token test',
+      { message: 'x', is_valid_token: 0, app_version_details: { is_force_update: '1' } },
+      {},
+      { roots: ['ForceUpdatePage'], cleared: false },
+    ],
+    [
+      'forced update as the number 1',
+      { message: 'x', app_version_details: { is_force_update: 1 } },
+      {},
+      { roots: ['ForceUpdatePage'], cleared: false },
+    ],
+    [
+      'optional update: prompt, no message alert, token test still runs',
+      {
+        message: 'x',
+        is_valid_token: '0',
+        app_version_details: { is_force_update: '0', update_message: 'New version' },
+      },
+      {},
+      { alert: 'New version', roots: ['LoginPage'], cleared: true },
+    ],
+    [
+      'without the update step the message shows',
+      { message: 'x', app_version_details: { is_force_update: '1' } },
+      { update: 'none' },
+      { alert: 'x', roots: [], cleared: false },
+    ],
+    [
+      'token test without clearing',
+      { message: 'x', is_valid_token: 0 },
+      { token: 'keep' },
+      { alert: 'x', roots: ['LoginPage'], cleared: false },
+    ],
+    [
+      'token test with the login page pushed',
+      { message: 'x', is_valid_token: 0 },
+      { token: 'push' },
+      { alert: 'x', roots: [], cleared: false, pushed: true },
+    ],
+    [
+      'shared step, forced: ends the handling',
+      { message: 'x', is_valid_token: 0, app_version_details: { is_force_update: '1' } },
+      { update: 'shared' },
+      { roots: ['ForceUpdatePage'], cleared: false },
+    ],
+    [
+      'shared step, optional: prompt and the message alert',
+      { message: 'x', app_version_details: { is_force_update: '0', update_message: 'u' } },
+      { update: 'shared' },
+      { alert: 'x', roots: [], cleared: false },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, body, options, expected) => {
+    const t = setup();
+    await t.store.set('activeTheme', 'theme-dark');
+    TestBed.inject(ThemeService).theme.set('theme-dark');
+    await t.routines.handleFailure(error(body), options);
+    await settle();
+    const messages = t.overlays.shown().map((a) => a.message);
+    if (expected.alert) expect(messages).toContain(expected.alert);
+    else expect(messages).toEqual([]);
+    expect(t.nav.roots()).toEqual(expected.roots);
+    expect(t.store.data.has('activeTheme')).toBe(!expected.cleared);
+    expect(TestBed.inject(ThemeService).theme()).toBe(expected.cleared ? '' : 'theme-dark');
+    expect(t.nav.calls.some((c) => c.op === 'push' && c.name === 'LoginPage')).toBe(
+      !!expected.pushed,
+    );
+  });
+
+  it('sanitises server HTML in the alert and keeps the alert over the new root', async () => {
+    const t = setup();
+    await t.routines.handleFailure(
+      error({ message: '<b>Late</b><img src=x onerror=alert(1)>', is_valid_token: 0 }),
+    );
+    await settle();
+    const [alert] = t.overlays.alerts;
+    expect(alert.options.message).toBe('<b>Late</b><img src="x">');
+    expect(alert.dismissed).toBe(false);
+  });
+
+  it.each([
+    ['dismiss', 'Dismiss', true, false],
+    ['close', 'Close', true, false],
+    ['dismissBack', 'Dismiss', false, true],
+    ['heldDismiss', 'Dismiss', false, false],
+  ] as const)(
+    'the %s alert has "%s", tap outside closes: %s, pops: %s',
+    async (form, button, backdrop, pops) => {
+      const t = setup();
+      await t.routines.showErrorAlert('Alert', 'm', form);
+      const alert = t.overlays.alerts[0];
+      expect(alert.options.backdropDismiss).toBe(backdrop);
+      await t.overlays.press(button);
+      expect(t.nav.calls.some((c) => c.op === 'pop')).toBe(pops);
+    },
+  );
+
+  it('the switchable Close alert stays on a tap outside only when asked', async () => {
+    const t = setup();
+    await t.routines.showErrorAlert('A', 'm', 'switchableClose', false);
+    await t.routines.showErrorAlert('A', 'm', 'switchableClose');
+    expect(t.overlays.alerts.map((a) => a.options.backdropDismiss)).toEqual([false, true]);
+  });
+});
+
+describe('token check', () => {
+  it.each([
+    [undefined, null],
+    ['', null],
+    [' ', ' '],
+    ['abc', 'abc'],
+  ])('stored %j gives %j', async (stored, expected) => {
+    const t = setup();
+    if (stored !== undefined) await t.store.set('_Token', stored);
+    expect(await t.routines.checkToken()).toBe(expected);
+    expect(t.nav.roots()).toEqual(expected === null ? ['LoginPage'] : []);
+  });
+});
+
+describe('update prompt windows', () => {
+  const record = {
+    is_force_update: '0',
+    update_message: 'Please update',
+    store_url: 'https://store.example/app',
+  };
+  const ago = (ms: number) => promptStamp(new Date(Date.now() - ms));
+
+  it.each([
+    ['never shown', undefined, true, true],
+    ['7 h 59 min ago', ago(8 * HOUR - 60_000), false, false],
+    ['8 h 1 s ago', ago(8 * HOUR + 1000), true, true],
+    ['an unreadable time', 'garbage', true, true],
+  ])('%s: page form prompts %s, shared form %s', async (_n, last, page, shared) => {
+    for (const form of ['page', 'shared'] as const) {
+      const t = setup();
+      if (last !== undefined) await t.store.set(LAST_PROMPT_KEY, last);
+      if (form === 'page') await t.routines.getUpdateMessage(record);
+      else await t.appUpdate.checkUpdate(record);
+      await settle();
+      const prompted = t.overlays.shown().some((a) => a.header === 'Update Available');
+      expect(prompted).toBe(form === 'page' ? page : shared);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('at exactly 8 hours only the shared form prompts', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0), toFake: ['Date'] });
+    for (const form of ['page', 'shared'] as const) {
+      const t = setup();
+      await t.store.set(LAST_PROMPT_KEY, promptStamp(new Date(2027, 0, 1, 4, 0, 0)));
+      if (form === 'page') await t.routines.getUpdateMessage(record);
+      else await t.appUpdate.checkUpdate(record);
+      await settle();
+      expect(t.overlays.shown().length).toBe(form === 'page' ? 0 : 1);
+      TestBed.resetTestingModule();
+    }
+    vi.useRealTimers();
+  });
+
+  it('an unreadable store: the page form prompts, the shared form stays silent', async () => {
+    for (const form of ['page', 'shared'] as const) {
+      const t = setup();
+      t.store.failReads = true;
+      if (form === 'page') await t.routines.getUpdateMessage(record);
+      else await t.appUpdate.checkUpdate(record);
+      await settle();
+      expect(t.overlays.shown().length).toBe(form === 'page' ? 1 : 0);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('stores the prompt time at once, and "Update" hands only a safe address on', async () => {
+    const t = setup();
+    await t.routines.getUpdateMessage(record);
+    await settle();
+    const stamp = readPromptStamp(t.store.data.get(LAST_PROMPT_KEY));
+    expect(Math.abs((stamp ?? 0) - Date.now())).toBeLessThan(2000);
+    await t.overlays.press('Update');
+    await t.routines.getUpdateMessage({ ...record, store_url: 'javascript:alert(1)' });
+    expect(t.overlays.alerts).toHaveLength(1);
+    t.store.data.clear();
+    await t.routines.getUpdateMessage({ ...record, store_url: 'javascript:alert(1)' });
+    await t.overlays.press('Update');
+    expect(t.opener.opened).toEqual(['https://store.example/app']);
+  });
+
+  it('the shared prompt opens the store address on "Update"', async () => {
+    const t = setup();
+    await t.appUpdate.checkUpdate(record);
+    await settle();
+    expect(
+      t.overlays.alerts[0].options.buttons?.map((b) => (typeof b === 'string' ? b : b.text)),
+    ).toEqual(['Cancel', 'Update']);
+    await t.overlays.press('Update');
+    await settle();
+    expect(t.opener.opened).toEqual(['https://store.example/app']);
+  });
+
+  it('reads the stored stamp back to the second, in any offset', () => {
+    expect(readPromptStamp('Fri Mar 05 2021 15:07:09 GMT+0530 (India Standard Time)')).toBe(
+      Date.UTC(2021, 2, 5, 9, 37, 9),
+    );
+    expect(readPromptStamp('Fri Mar 05 2021 15:07:09 GMT-0100')).toBe(
+      Date.UTC(2021, 2, 5, 16, 7, 9),
+    );
+    expect(readPromptStamp('')).toBeNull();
+  });
+});
+
+describe('input and date helpers', () => {
+  it.each([
+    ['98a76', 10, '9876'],
+    ['12345678901', 10, '1234567890'],
+    ['123456789012', 10, '12345678901'],
+    ['+91 98-76', 10, '919876'],
+    ['1234567890123', 12, '123456789012'],
+  ])('checkInput(%j, %d) keeps %j', (text, limit, kept) => {
+    expect(setup().routines.checkInput(text, limit)).toBe(kept);
+  });
+
+  it.each([
+    ['2021-03-05 15:07:00', '5 Mar, 2021 3:07 PM'],
+    ['2021-03-05T00:05', '5 Mar, 2021 12:05 AM'],
+    ['2021-12-25', '25 Dec, 2021 12:00 AM'],
+    ['not a date', 'not a date'],
+    [null, ''],
+  ])('formatDate(%j) is %j', (text, shown) => {
+    expect(setup().routines.formatDate(text)).toBe(shown);
+  });
+});

@@ -1,0 +1,278 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakePlatform, FakePush, provideFakes, settle } from '../testing/fakes';
+import { AppConfig } from './app.config';
+import { AuthService } from './auth.service';
+import { ContentService } from './content.service';
+import { ServiceError } from './service-error';
+import { VersionCheckService } from './versioncheck.service';
+
+const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const IOS = 'fbf98237ec5fc9948082e7d075acf6a53e420201';
+const ROOT = 'http://127.0.0.1:3310/orvanta/v13/orvanta_req';
+const ENV = `programId=4&os_type=android&app_ver=8.8.0&deviceId=`;
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
+  });
+  return {
+    http: TestBed.inject(HttpTestingController),
+    auth: TestBed.inject(AuthService),
+    content: TestBed.inject(ContentService),
+    versions: TestBed.inject(VersionCheckService),
+    config: TestBed.inject(AppConfig),
+  };
+}
+
+/** Sends a call, answers it with a success and returns what went out. */
+async function sent(t: ReturnType<typeof setup>, call: () => Promise<unknown>) {
+  const pending = call();
+  const req = t.http.expectOne(() => true);
+  req.flush('{"bstatus":1}');
+  await pending;
+  return {
+    url: req.request.url,
+    type: req.request.headers.get('Content-Type'),
+    headers: req.request.headers.keys(),
+    body: req.request.body as string,
+  };
+}
+
+describe('account and content calls', () => {
+  const signUp: Record<string, unknown> = {
+    firstName: 'Ravi',
+    lastName: 'Kumar',
+    mobile: '9876543210',
+    dob: '1980-02-01',
+    aadharCardNo: '',
+    externalId: 'F100',
+    clay_bricks: 'yes',
+    only_cement: 'yes',
+    exclusively_dravik: '1.00',
+    pfirstName: 'Ravi',
+    gender: 'Male',
+    marital_status: 'Single',
+  };
+
+  it.each<[string, (t: ReturnType<typeof setup>) => Promise<unknown>, string, string]>([
+    [
+      'checkLogin',
+      (t) => t.auth.checkLogin({ userName: 'a b&c=d+é', password: 'p w' }),
+      'auth',
+      `APIkey=${ANDROID}&orgId=3&userName=a%20b%26c%3Dd%2B%C3%A9&passwd=p%20w&contactHierId=13&os_type=android&app_ver=8.8.0&deviceId=&programId=4`,
+    ],
+    [
+      'checkLogin with an absent password',
+      (t) => t.auth.checkLogin({ userName: 'u' }),
+      'auth',
+      `APIkey=${ANDROID}&orgId=3&userName=u&passwd=undefined&contactHierId=13&os_type=android&app_ver=8.8.0&deviceId=&programId=4`,
+    ],
+    [
+      'forgotPassword',
+      (t) => t.auth.forgotPassword({ userId: 'demo' }),
+      'forgot_password',
+      `orgId=3&APIkey=${ANDROID}&programId=4&user_name=demo&os_type=android&app_ver=8.8.0&deviceId=`,
+    ],
+    [
+      'generateOTP',
+      (t) => t.auth.generateOTP('98765'),
+      'get_otp_msg',
+      `APIkey=${ANDROID}&orgId=3&mobileNumber=98765`,
+    ],
+    [
+      'verifyOTP',
+      (t) => t.auth.verifyOTP({ mobileNumber: '98765', verificationCode: '' }),
+      'validate_otp',
+      `APIkey=${ANDROID}&orgId=3&mobileNumber=98765&otpVal=`,
+    ],
+    [
+      'stateDistrictByPincode',
+      (t) => t.auth.stateDistrictByPincode('560001'),
+      'get_state_district_by_pincode',
+      `APIkey=${ANDROID}&orgId=3&os_type=android&app_ver=8.8.0&deviceId=&programId=4&pincode=560001`,
+    ],
+    [
+      'verifyFirm',
+      (t) => t.auth.verifyFirm(signUp),
+      'verify_firm',
+      `externalID=F100&APIkey=${ANDROID}&contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=`,
+    ],
+    [
+      'viewProfile',
+      (t) => t.auth.viewProfile('tk'),
+      'profile',
+      `APIkey=${ANDROID}&programId=4&token=tk&os_type=android&app_ver=8.8.0&deviceId=`,
+    ],
+    [
+      'changePassword',
+      (t) =>
+        t.auth.changePassword({
+          curr_pass: 'a&b',
+          new_pass: 'n',
+          retype_new_pass: 'n',
+          Usertoken: 'tk',
+        }),
+      'changepassword',
+      `APIkey=${ANDROID}&token=tk&old_password=a%26b&new_password=n&confirm_password=n&${ENV}`,
+    ],
+    [
+      'getContents',
+      (t) => t.content.getContents('tk', { contentCode: 'orvantaAppNewsAndUpdateSection' }),
+      'general_content_spot',
+      `APIkey=${ANDROID}&token=tk&contentSpotCode=orvantaAppNewsAndUpdateSection&${ENV}`,
+    ],
+    [
+      'getContent',
+      (t) => t.content.getContent('tk', { contentCode: 'c1' }),
+      'get_general_content',
+      `APIkey=${ANDROID}&token=tk&contentCode=c1&${ENV}`,
+    ],
+    [
+      'viewDashBoard',
+      (t) => t.content.viewDashBoard('tk', 'orvantaAppHomePageBanners'),
+      'get_dashboard_info',
+      `APIkey=${ANDROID}&token=tk&contentCode=orvantaAppHomePageBanners&${ENV}`,
+    ],
+    [
+      'checkEkycStatus',
+      (t) => t.content.checkEkycStatus('tk', 'checkEKYCStatus'),
+      'check_additional_info_by_contact_id',
+      `APIkey=${ANDROID}&token=tk&contentCode=checkEKYCStatus&${ENV}`,
+    ],
+    [
+      'viewGalleryList',
+      (t) => t.content.viewGalleryList('tk', { any: 'x' }),
+      'get_gallery',
+      `APIkey=${ANDROID}&token=tk&${ENV}`,
+    ],
+    [
+      'getAlbumDetails',
+      (t) => t.content.getAlbumDetails('tk', { album_id: 7 }),
+      'get_album_details_by_id',
+      `APIkey=${ANDROID}&token=tk&${ENV}&album_id=7`,
+    ],
+    [
+      'appVersionCheck',
+      (t) => t.versions.appVersionCheck(),
+      'app_version_check',
+      `APIkey=${ANDROID}&programId=4&os_type=android&app_ver=8.8.0`,
+    ],
+  ])('%s posts its fields in wire order', async (_name, call, endpoint, body) => {
+    const t = setup();
+    const out = await sent(t, () => call(t));
+    expect(out.url).toBe(`${ROOT}/${endpoint}`);
+    expect(out.headers).toEqual(['Content-Type']);
+    expect(out.type).toBe('application/x-www-form-urlencoded');
+    expect(out.body).toBe(body);
+  });
+
+  it('sends the e-KYC form with its 54 fields, unset ones as "undefined"', async () => {
+    const t = setup();
+    const out = await sent(t, () => t.content.insertAdditionalFieldsInfoEkyc('tk', signUp));
+    const pairs = out.body.split('&').map((p) => p.split('='));
+    expect(pairs).toHaveLength(54);
+    expect(pairs.slice(0, 10).map((p) => p[0])).toEqual([
+      'APIkey',
+      'token',
+      'programId',
+      'os_type',
+      'app_ver',
+      'deviceId',
+      'properietor_fname',
+      'properietor_mname',
+      'properietor_lname',
+      'aggreagate_and_sand',
+    ]);
+    const field = Object.fromEntries(pairs);
+    expect(pairs[23]).toEqual(['only_cement', 'yes']);
+    expect(pairs[35]).toEqual(['exclusively_dravik', '1.00']);
+    expect(pairs[36]).toEqual(['dealer_date_of_birth', '1980-02-01']);
+    expect(pairs[53]).toEqual(['none_of_above', 'undefined']);
+    expect(field['dealer_gender']).toBe('Male');
+    expect(field['properietor_mname']).toBe('undefined');
+  });
+
+  it('sends the registration as compact JSON text without absent fields', async () => {
+    const t = setup();
+    const out = await sent(t, () => t.auth.register(signUp));
+    expect(out.type).toBe('text/plain');
+    const keys = Object.keys(JSON.parse(out.body));
+    expect(
+      out.body.startsWith(
+        `{"APIkey":"${ANDROID}","firstName":"Ravi","lastName":"Kumar","regMobNo":"9876543210","dateOfBirth":"1980-02-01","aadhaarNo":"",`,
+      ),
+    ).toBe(true);
+    expect(keys).not.toContain('altMobNo');
+    expect(keys).not.toContain('middleName');
+    expect(keys).not.toContain('only_cement');
+    expect(keys.slice(-5)).toEqual([
+      'contactHierId',
+      'programId',
+      'os_type',
+      'app_ver',
+      'device_id',
+    ]);
+    const body = JSON.parse(out.body);
+    expect(body.dealer_date_of_birth).toBe(body.dateOfBirth);
+    expect(keys.indexOf('properietor_fname')).toBe(keys.indexOf('exclusively_dravik') + 1);
+  });
+
+  it('sends the profile picture as JSON text', async () => {
+    const t = setup();
+    const out = await sent(t, () => t.auth.changeProfileImage('tk', 'AAAA'));
+    expect(out.type).toBe('text/plain');
+    expect(out.body).toBe(
+      `{"APIkey":"${ANDROID}","orgId":"3","token":"tk","programId":"4","c_file":"AAAA","os_type":"android","app_ver":"8.8.0","deviceId":""}`,
+    );
+  });
+
+  it('switches key and OS type once the platform is ready, and carries the latest push token', async () => {
+    const t = setup();
+    const platform = TestBed.inject(FakePlatform);
+    expect([t.config.APIKey, t.config.OSType]).toEqual([ANDROID, 'android']);
+    platform.makeReady('ios');
+    await settle();
+    expect([t.config.APIKey, t.config.OSType]).toEqual([IOS, 'ios']);
+    TestBed.inject(FakePush).tokenHandler?.('tok-1');
+    TestBed.inject(FakePush).tokenHandler?.('tok-2');
+    const out = await sent(t, () => t.auth.viewProfile('tk'));
+    expect(out.body).toBe(
+      `APIkey=${IOS}&programId=4&token=tk&os_type=ios&app_ver=8.8.0&deviceId=tok-2`,
+    );
+  });
+
+  it('reports a desktop browser as "browser" with the Android key', async () => {
+    const t = setup();
+    TestBed.inject(FakePlatform).makeReady('web');
+    await settle();
+    expect([t.config.APIKey, t.config.OSType, t.config.deviceId]).toEqual([ANDROID, 'browser', '']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (r: { flush: (b: string, o?: object) => void }) => r.flush('{"bstatus":0,"message":"No"}'),
+      'No',
+    ],
+    [
+      'an HTTP error',
+      (r: { flush: (b: string, o?: object) => void }) =>
+        r.flush('<html></html>', { status: 503, statusText: 'Service Unavailable' }),
+      '503 - Service Unavailable',
+    ],
+    [
+      'no network',
+      (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
+      'Please check your internet connection',
+    ],
+  ] as const)('fails with a ServiceError on %s', async (_n, answer, message) => {
+    const t = setup();
+    const pending = t.auth.viewProfile('tk');
+    answer(t.http.expectOne(() => true) as never);
+    const error = await pending.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServiceError);
+    expect((error as ServiceError).message).toBe(message);
+  });
+});
