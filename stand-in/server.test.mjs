@@ -1,0 +1,292 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { buildServer, settings } from './server.mjs';
+
+const KEY = settings.apiKeyAndroid;
+const PASSWORD = 'Orvanta@123';
+const SESSION_EXPIRED = {
+  bstatus: 0,
+  is_valid_token: 0,
+  message: 'Your session has expired. Please login again.',
+  msg_code: 'msg_1003',
+};
+
+// Encoded as the app encodes: encodeURIComponent per name and value, absent values as "undefined".
+const form = (fields) =>
+  Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+
+async function start(t, options) {
+  const app = await buildServer(options);
+  t.after(() => app.close());
+  const post = (name, fields, { json = false, host } = {}) =>
+    app.inject({
+      method: 'POST',
+      url: `${settings.apiRoot}/${name}`,
+      headers: {
+        'content-type': json ? 'text/plain' : 'application/x-www-form-urlencoded',
+        ...(host && { host }),
+      },
+      payload: json ? JSON.stringify(fields) : form(fields),
+    });
+  const call = async (name, fields, options) => (await post(name, fields, options)).json();
+  const login = async (userName = 'demo.dealer', passwd = PASSWORD) =>
+    (await call('auth', { APIkey: KEY, userName, passwd })).token;
+  const control = (method, url, payload) => app.inject({ method, url, payload });
+  return { app, post, call, login, control };
+}
+
+test('an unknown or missing API key is refused before anything else', async (t) => {
+  const { call, login } = await start(t);
+  const token = await login();
+  const cases = [
+    ['auth', { APIkey: 'x', userName: 'demo.dealer', passwd: PASSWORD }],
+    ['auth', { APIkey: undefined, userName: 'demo.dealer', passwd: PASSWORD }],
+    ['registration', { firstName: 'A', regMobNo: '1', externalId: 'FRM1001' }, { json: true }],
+    ['get_dashboard_info', { APIkey: `${KEY} `, token }],
+  ];
+  for (const [name, fields, options] of cases) {
+    assert.deepEqual(await call(name, fields, options), {
+      bstatus: 0,
+      message: 'Invalid API key',
+      msg_code: 'msg_1001',
+    });
+  }
+});
+
+test('signs in by user name and password, or by mobile and OTP', async (t) => {
+  const { call } = await start(t);
+  const host = 'phone.test:3310';
+  const refused = { bstatus: 0, message: 'Invalid username or password', msg_code: 'msg_1002' };
+  const cases = [
+    [
+      'auth',
+      { APIkey: settings.apiKeyIos, userName: 'demo.dealer', passwd: PASSWORD },
+      {
+        bstatus: 1,
+        have_location_info: 1,
+        have_additional_contact_info: '1',
+        first_name: 'Ravi',
+        BaseUrl: `http://${host}/stand-in-assets`,
+        currentlySelectedProgram: '4',
+      },
+    ],
+    [
+      'auth',
+      { APIkey: KEY, userName: 'ekyc.unknown', passwd: PASSWORD },
+      { bstatus: 1, have_additional_contact_info: '' },
+    ],
+    ['auth', { APIkey: KEY, userName: 'demo.dealer', passwd: 'orvanta@123' }, refused],
+    ['auth', { APIkey: KEY, userName: 'Demo.Dealer', passwd: PASSWORD }, refused],
+    ['auth', { APIkey: KEY, userName: 'demo.dealer ', passwd: PASSWORD }, refused],
+    [
+      'validate_otp',
+      { APIkey: KEY, mobileNumber: '9876500002', otpVal: '123456' },
+      { bstatus: 1, first_name: 'Suresh', have_additional_contact_info: undefined },
+    ],
+    [
+      'validate_otp',
+      { APIkey: KEY, mobileNumber: '9876543210', otpVal: '654321' },
+      { bstatus: 0, message: 'Invalid OTP' },
+    ],
+  ];
+  const tokens = new Set();
+  for (const [name, fields, expected] of cases) {
+    const reply = await call(name, fields, { host });
+    const label = `${name} ${fields.userName ?? fields.mobileNumber}`;
+    for (const [field, value] of Object.entries(expected)) {
+      assert.deepEqual(reply[field], value, `${label}: ${field}`);
+    }
+    if (reply.bstatus === 1) {
+      assert.match(reply.token, /^[0-9a-f]{40}$/, label);
+      tokens.add(reply.token);
+    } else {
+      assert.equal(reply.token, undefined, label);
+    }
+  }
+  assert.equal(tokens.size, 3, 'each sign-in has its own token');
+});
+
+test('token calls refuse a token that was not issued', async (t) => {
+  const { call, login } = await start(t);
+  for (const token of ['undefined', '', 'abc123', 'constructor']) {
+    assert.deepEqual(await call('get_dashboard_info', { APIkey: KEY, token }), SESSION_EXPIRED);
+  }
+  const reply = await call('get_dashboard_info', { APIkey: KEY, token: await login() });
+  assert.equal(reply.bstatus, 1);
+  assert.equal(reply.is_valid_token, 1);
+  assert.equal(reply.available_point, 12450);
+  assert.equal(reply.banners[1].android_target_link, 'RewardsPage');
+});
+
+test('a scenario alters the next reply of its endpoint, then is used up', async (t) => {
+  const { post, control, login } = await start(t);
+  const token = await login();
+  const update = { is_force_update: '1', update_message: 'Update now', store_url: 'https://x' };
+  const cases = [
+    [{ status: 503, html: '<h1>Down</h1>' }, 503, (res) => assert.equal(res.body, '<h1>Down</h1>')],
+    [{ status: 500 }, 500, (res) => assert.deepEqual(res.json(), { bstatus: 0 })],
+    [
+      { bstatus: false, message: 'Try later' },
+      200,
+      (res) => assert.deepEqual(res.json(), { bstatus: false, message: 'Try later' }),
+    ],
+    [{ invalidToken: true }, 200, (res) => assert.deepEqual(res.json(), SESSION_EXPIRED)],
+    [{ update }, 200, (res) => assert.deepEqual(res.json().app_version_details, update)],
+    [{ reply: { available_point: 7 } }, 200, (res) => assert.equal(res.json().available_point, 7)],
+  ];
+  for (const [scenario, status, check] of cases) {
+    const label = JSON.stringify(scenario);
+    const queued = await control('POST', '/__scenario', {
+      endpoint: 'get_dashboard_info',
+      ...scenario,
+    });
+    assert.equal(queued.statusCode, 204, label);
+    const altered = await post('get_dashboard_info', { APIkey: KEY, token });
+    assert.equal(altered.statusCode, status, label);
+    check(altered);
+    const next = (await post('get_dashboard_info', { APIkey: KEY, token })).json();
+    assert.deepEqual(
+      [next.bstatus, next.available_point, next.app_version_details],
+      [1, 12450, undefined],
+      label,
+    );
+  }
+
+  // The version check carries its update record as version_details.
+  await control('POST', '/__scenario', { endpoint: 'app_version_check', update, delayMs: 40 });
+  const began = Date.now();
+  const checked = (await post('app_version_check', { APIkey: KEY })).json();
+  assert.ok(Date.now() - began >= 35, 'delayed');
+  assert.deepEqual(checked, { bstatus: 1, version_details: update });
+
+  // Queued scenarios apply in order, each as many times as it says.
+  await control('POST', '/__scenario', { endpoint: 'auth', bstatus: 0, message: 'a', times: 2 });
+  await control('POST', '/__scenario', { endpoint: 'auth', bstatus: 0, message: 'b' });
+  const messages = [];
+  for (let i = 0; i < 4; i++) {
+    const reply = await post('auth', { APIkey: KEY, userName: 'demo.dealer', passwd: PASSWORD });
+    messages.push(reply.json().message);
+  }
+  assert.deepEqual(messages, ['a', 'a', 'b', 'Login Successful']);
+
+  for (const wrong of [
+    { endpoint: 'dashboard', bstatus: 0 },
+    { endpoint: 'auth', bStatus: 0 },
+    { endpoint: 'auth', times: 0 },
+    { endpoint: 'auth', status: 99 },
+  ]) {
+    assert.equal(
+      (await control('POST', '/__scenario', wrong)).statusCode,
+      400,
+      JSON.stringify(wrong),
+    );
+  }
+});
+
+test('the request log keeps each API request as it arrived', async (t) => {
+  const { post, control } = await start(t);
+  const fields = { APIkey: KEY, user_name: 'a b&c=d', deviceId: undefined, os_type: 'browser' };
+  await post('forgot_password', fields);
+  const picture = { APIkey: KEY, token: 'x', c_file: 'data:image/jpeg;base64,AAA=' };
+  await post('change_profile_image', picture, { json: true });
+  const missing = await post('no_such_call', { APIkey: KEY });
+  assert.equal(missing.statusCode, 404);
+  assert.match(missing.headers['content-type'], /^text\/html/);
+
+  const log = (await control('GET', '/__requests')).json();
+  assert.deepEqual(log, [
+    {
+      endpoint: 'forgot_password',
+      contentType: 'application/x-www-form-urlencoded',
+      raw: `APIkey=${KEY}&user_name=a%20b%26c%3Dd&deviceId=undefined&os_type=browser`,
+      fields: { APIkey: KEY, user_name: 'a b&c=d', deviceId: 'undefined', os_type: 'browser' },
+    },
+    {
+      endpoint: 'change_profile_image',
+      contentType: 'text/plain',
+      raw: JSON.stringify(picture),
+      fields: picture,
+    },
+    {
+      endpoint: 'no_such_call',
+      contentType: 'application/x-www-form-urlencoded',
+      raw: `APIkey=${KEY}`,
+      fields: { APIkey: KEY },
+    },
+  ]);
+  assert.deepEqual(Object.keys(log[0].fields), ['APIkey', 'user_name', 'deviceId', 'os_type']);
+
+  await control('DELETE', '/__requests');
+  assert.deepEqual((await control('GET', '/__requests')).json(), []);
+});
+
+test('reset restores the seed, forgets tokens, the log and scenarios', async (t) => {
+  const { call, control, login } = await start(t);
+  const token = await login('change.password');
+  const change = (old_password, new_password, confirm_password) =>
+    call('changepassword', { APIkey: KEY, token, old_password, new_password, confirm_password });
+  assert.equal(
+    (await change('wrong', 'New@1234', 'New@1234')).message,
+    'Current password is incorrect',
+  );
+  assert.equal((await change(PASSWORD, 'New@1234', 'New@12345')).message, 'Passwords do not match');
+  assert.equal((await change(PASSWORD, 'New@1234', 'New@1234')).bstatus, 1);
+  assert.equal(await login('change.password'), undefined);
+  assert.equal(
+    (await call('auth', { APIkey: KEY, userName: 'change.password', passwd: 'New@1234' }))
+      .force_pass_chaged,
+    0,
+  );
+  await control('POST', '/__scenario', { endpoint: 'auth', bstatus: 0, times: 5 });
+
+  assert.equal((await control('POST', '/__reset')).statusCode, 204);
+  assert.deepEqual((await control('GET', '/__requests')).json(), []);
+  assert.deepEqual(await call('profile', { APIkey: KEY, token }), SESSION_EXPIRED);
+  const again = await call('auth', { APIkey: KEY, userName: 'change.password', passwd: PASSWORD });
+  assert.equal(again.bstatus, 1);
+  assert.equal(again.force_pass_chaged, 1);
+});
+
+test('answers preflights and lets every origin read replies', async (t) => {
+  const { app, post } = await start(t);
+  const preflight = await app.inject({
+    method: 'OPTIONS',
+    url: `${settings.apiRoot}/auth`,
+    headers: { origin: 'http://localhost:8100', 'access-control-request-method': 'POST' },
+  });
+  assert.equal(preflight.statusCode, 204);
+  assert.match(preflight.headers['access-control-allow-methods'], /POST/);
+  assert.ok(preflight.headers['access-control-allow-headers']);
+  for (const res of [preflight, await post('auth', {}), await post('nope', {})]) {
+    assert.equal(res.headers['access-control-allow-origin'], '*');
+  }
+});
+
+test('serves the built app, falling back to its index page for page addresses', async (t) => {
+  const dir = mkdtempSync(join(tmpdir(), 'stand-in-'));
+  writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
+  writeFileSync(join(dir, 'main.js'), 'run()');
+  const { app } = await start(t, { staticDir: dir });
+  const cases = [
+    ['/', 200, '<app-root></app-root>'],
+    ['/login', 200, '<app-root></app-root>'],
+    ['/home/details', 200, '<app-root></app-root>'],
+    ['/main.js', 200, 'run()'],
+    ['/missing.js', 404],
+    [`${settings.apiRoot}/auth`, 404],
+    ['/__scenario', 404],
+    ['/stand-in-assets/none', 404],
+  ];
+  for (const [url, status, body] of cases) {
+    const res = await app.inject({ method: 'GET', url });
+    assert.equal(res.statusCode, status, url);
+    if (body) assert.equal(res.body, body, url);
+  }
+  const banner = await app.inject({ method: 'GET', url: '/stand-in-assets/banner-1.svg' });
+  assert.equal(banner.headers['content-type'], 'image/svg+xml');
+});
