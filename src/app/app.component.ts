@@ -1,11 +1,77 @@
 import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { addIcons } from 'ionicons';
+import {
+  callOutline,
+  cameraOutline,
+  cartOutline,
+  heartOutline,
+  homeOutline,
+  imagesOutline,
+  megaphoneOutline,
+  newspaperOutline,
+  peopleCircleOutline,
+  peopleOutline,
+  personOutline,
+  pieChartOutline,
+  podiumOutline,
+  power,
+  settingsOutline,
+  starOutline,
+  statsChartOutline,
+  trendingUpOutline,
+  trophyOutline,
+} from 'ionicons/icons';
+import { environment } from '../environments/environment';
+import { AppExit } from '../platform/app-exit';
+import { BackButton } from '../platform/back-button';
+import { EventBus } from '../platform/bus';
+import { DeepLinks } from '../platform/deep-links';
+import { DevicePlatform } from '../platform/device-platform';
+import { OpenedNotification, PushMessaging } from '../platform/push';
 import { KeyValueStore, TOKEN_KEY } from '../platform/store';
+import { SystemUi } from '../platform/system-ui';
+import { NativeToast } from '../platform/toast';
+import { HtmlText } from '../providers/shared/html-text';
+import { PageRoutines } from '../providers/shared/page-routines';
+import { SharedProvider } from '../providers/shared/shared.provider';
 import { ThemeService } from '../providers/shared/theme.service';
 import { AppConfig } from '../service/app.config';
 import { isBlank } from '../service/loose';
+import { UserDetails } from '../service/member-summary';
+import { MENU, MenuEntry } from './menu';
 import { NavService } from './nav.service';
 import { PAGES } from './page-registry';
+
+addIcons({
+  homeOutline,
+  trophyOutline,
+  cameraOutline,
+  peopleOutline,
+  settingsOutline,
+  starOutline,
+  cartOutline,
+  personOutline,
+  newspaperOutline,
+  pieChartOutline,
+  trendingUpOutline,
+  peopleCircleOutline,
+  statsChartOutline,
+  podiumOutline,
+  callOutline,
+  imagesOutline,
+  megaphoneOutline,
+  heartOutline,
+  power,
+});
+
+export const DEEP_LINK_ROUTES: Record<string, string> = {
+  '/leaderboard': 'OrvantaCupLeaderboardPage',
+  '/orvanta-cup': 'OrvantaCupPage',
+};
+
+const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
 
 @Component({
   selector: 'app-root',
@@ -18,12 +84,36 @@ export class MyApp implements AfterViewInit {
   private readonly config = inject(AppConfig);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly bus = inject(EventBus);
+  private readonly menu = inject(MenuController);
+  private readonly shared = inject(SharedProvider);
+  private readonly routines = inject(PageRoutines);
+  private readonly html = inject(HtmlText);
+  private readonly systemUi = inject(SystemUi);
+  private readonly deepLinks = inject(DeepLinks);
+  private readonly backButton = inject(BackButton);
+  private readonly push = inject(PushMessaging);
+  private readonly toast = inject(NativeToast);
+  private readonly exit = inject(AppExit);
   protected readonly themes = inject(ThemeService);
 
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
   /** The name of the root page; empty until the stored token has been read. */
   protected readonly rootPage = signal('');
+  protected readonly pages = MENU;
+  protected readonly buildId = environment.buildId;
+  private backButtonPressedOnceToExit = false;
+
+  protected readonly fname = signal<string | undefined>(undefined);
+  protected readonly lname = signal<string | undefined>(undefined);
+  protected readonly tier = signal<string | undefined>(undefined);
+  protected readonly userCode = signal<string | undefined>(undefined);
+  protected readonly baseUrl = signal<string | undefined>(undefined);
+  protected readonly profilePic = signal<string | undefined>(undefined);
+  protected readonly currUserdetails = signal<UserDetails | undefined>(undefined);
+  protected readonly currAvailablePoints = signal<unknown>(undefined);
 
   constructor() {
     this.initializeApp();
@@ -31,18 +121,23 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (this.outlet) this.nav.attachOutlet(this.outlet);
+    void this.loadHeader();
   }
 
   private initializeApp(): void {
     void this.chooseRootPage();
-    void this.themes.restore().catch(() => undefined);
+    void this.platform.ready().then(() => this.onPlatformReady());
+    void this.themes.restore().catch((e: unknown) => console.error('theme unreadable', e));
+    this.bus.subscribe('theme:toggle', () => this.toggleTheme());
+    this.bus.subscribe('availablePoints', (points) => this.currAvailablePoints.set(points));
+    this.bus.subscribe('userDetails', (details) => this.showMember(details));
   }
 
   /** The login page without a stored token (or when the store cannot be read), else home. */
   private async chooseRootPage(): Promise<void> {
     let token: unknown = null;
     try {
-      token = await this.store.get(TOKEN_KEY);
+      token = await this.getToken();
     } catch (e) {
       console.error('store unavailable', e);
     }
@@ -50,6 +145,117 @@ export class MyApp implements AfterViewInit {
     this.rootPage.set(page);
     // An address that names a page opens that page instead.
     if (!openedAtPageAddress()) void this.nav.setRoot(page);
+  }
+
+  protected getToken(): Promise<unknown> {
+    return this.getStorageItem(TOKEN_KEY);
+  }
+
+  protected getStorageItem(key: string): Promise<unknown> {
+    return this.store.get(key);
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.systemUi.setDefaultStatusBar().catch((e: unknown) => console.log('status bar', e));
+    await this.systemUi.hideSplash().catch((e: unknown) => console.log('splash', e));
+    this.deepLinks.route(DEEP_LINK_ROUTES, (link) => {
+      if (link.matched) void this.store.set('navigatto', link.page);
+      else console.log('no route for link', link.url);
+    });
+    this.backButton.register(() => this.onBackButton());
+    if (this.push.present) {
+      this.push
+        .onNotificationOpened((n) => void this.showNotification(n))
+        .catch((e: unknown) => console.log('notifications unavailable', e));
+    }
+    this.getDeviceToken();
+  }
+
+  /** On iOS the member is asked whether notifications may be shown. */
+  protected getDeviceToken(): void {
+    if (this.platform.os() !== 'ios') return;
+    this.push
+      .requestPermission()
+      .then((answer) => console.log('push permission', answer))
+      .catch((e: unknown) => console.log('push permission failed', e));
+  }
+
+  protected toggleTheme(): void {
+    this.themes.toggle();
+  }
+
+  private onBackButton(): void {
+    if (this.backButtonPressedOnceToExit) {
+      this.exit.exit();
+    } else if (this.nav.canGoBack()) {
+      void this.nav.pop();
+    } else {
+      this.backButtonPressedOnceToExit = true;
+      void this.toast.show('Press again to exit', 2000, 'bottom');
+      setTimeout(() => (this.backButtonPressedOnceToExit = false), 2000);
+    }
+  }
+
+  private async showNotification(n: OpenedNotification): Promise<void> {
+    if (isBlank(n.body)) return;
+    const body = this.html.escape(n.body);
+    const picture = typeof n.image === 'string' && n.image.startsWith('https://') ? n.image : '';
+    const message = picture
+      ? `<p class="push-picture"><img src="${this.html.escape(picture)}" alt=""></p>${body}`
+      : body;
+    await this.routines.showAlert(n.title, message, [{ text: 'Dismiss', role: 'cancel' }]);
+  }
+
+  private async loadHeader(): Promise<void> {
+    try {
+      const points = await this.store.get('availablePoints');
+      if (!(points === undefined || points === null || points === '' || points === 0)) {
+        this.currAvailablePoints.set(points);
+      }
+      const details = await this.store.get('userDetails');
+      if (details && typeof details === 'object') this.showMember(details);
+    } catch (e) {
+      console.error('menu header unreadable', e);
+    }
+  }
+
+  private showMember(details: unknown): void {
+    if (!details || typeof details !== 'object') return;
+    const d = details as UserDetails;
+    this.currUserdetails.set(d);
+    this.fname.set(d.first_name);
+    this.lname.set(d.last_name);
+    this.tier.set(d.tier);
+    this.userCode.set(d.user_code);
+    this.baseUrl.set(d.baseUrl);
+    this.profilePic.set(d.profile_pic);
+  }
+
+  protected picture(): string {
+    const pic = this.profilePic();
+    if (pic === undefined || pic === null || pic === '') return PLACEHOLDER_PICTURE;
+    return `${this.baseUrl() ?? ''}/${pic}`;
+  }
+
+  protected async openPage(page: MenuEntry): Promise<void> {
+    await this.menu.close();
+    if (page.component === 'HomePage') void this.nav.setRoot(page.component, page.params);
+    else void this.nav.push(page.component, page.params);
+  }
+
+  protected async logout(): Promise<void> {
+    await this.menu.close();
+    const yes = await this.shared.confirm(
+      'Are you sure want to logout ?',
+      'Confirm Logout',
+      'NO',
+      'YES',
+    );
+    if (!yes) return;
+    void this.store.remove(TOKEN_KEY);
+    void this.store.remove('have_additional_contact_info');
+    // As root, so that no page of the previous member stays reachable with the back button.
+    void this.nav.setRoot('LoginPage');
   }
 }
 

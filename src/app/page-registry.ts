@@ -30,6 +30,14 @@ export const PAGES: readonly PageLink[] = [
     load: () => import('../pages/force-update/force-update.module'),
   },
   {
+    name: 'HomePage',
+    segment: 'home',
+    module: 'pages/home/home.module',
+    moduleClass: 'HomePageModule',
+    defaultHistory: [],
+    load: () => import('../pages/home/home.module'),
+  },
+  {
     name: 'ForgotPasswordPage',
     segment: 'forgot-password',
     module: 'pages/login/forgot-password.module',
@@ -52,6 +60,14 @@ export const PAGES: readonly PageLink[] = [
     moduleClass: 'RegMobileVerificationPageModule',
     defaultHistory: [],
     load: () => import('../pages/reg-mobile-verification/reg-mobile-verification.module'),
+  },
+  {
+    name: 'RateUsPage',
+    segment: 'rate-us',
+    module: 'pages/rate-us/rate-us.module',
+    moduleClass: 'RateUsPageModule',
+    defaultHistory: [],
+    load: () => import('../pages/rate-us/rate-us.module'),
   },
 ];
 

@@ -1,24 +1,35 @@
 import { Injectable, Provider } from '@angular/core';
 import { AppExit } from './app-exit';
+import { DeepLinks } from './deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { ExternalOpener } from './external';
 import { OpenedNotification, PushMessaging } from './push';
+import { RatingPrompt } from './rating';
 import { AppStore, KeyValueStore } from './store';
+import { BrowserSystemUi, SystemUi } from './system-ui';
 import { BrowserToast, NativeToast } from './toast';
 
 /** What the browser tests can see and drive; only the e2e build holds it. */
 export interface TestHooks {
   opened: string[];
   exits: number;
+  ratingRequests: number;
+  toasts: string[];
   pushToken(token: string): void;
   openNotification(n: OpenedNotification): void;
+  deepLink(url: string): void;
+  pressBack(): void;
 }
 
 const hooks: TestHooks = {
   opened: [],
   exits: 0,
+  ratingRequests: 0,
+  toasts: [],
   pushToken: () => undefined,
   openNotification: () => undefined,
+  deepLink: () => undefined,
+  pressBack: () => document.dispatchEvent(new Event('backbutton')),
 };
 (window as unknown as { orvantaTest: TestHooks }).orvantaTest = hooks;
 
@@ -50,13 +61,38 @@ class RecordingExit extends AppExit {
   }
 }
 
+@Injectable()
+class ScriptedDeepLinks extends DeepLinks {
+  protected listen(handler: (url: string) => void): void {
+    hooks.deepLink = handler;
+  }
+}
+
+@Injectable()
+class RecordingRating extends RatingPrompt {
+  protected review(): void {
+    hooks.ratingRequests++;
+  }
+}
+
+@Injectable()
+class RecordingToast extends BrowserToast {
+  override show(text: string, durationMs: number, position: 'top' | 'center' | 'bottom') {
+    hooks.toasts.push(text);
+    return super.show(text, durationMs, position);
+  }
+}
+
 export function platformProviders(): Provider[] {
   return [
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: KeyValueStore, useClass: AppStore },
     { provide: PushMessaging, useClass: ScriptedPush },
-    { provide: NativeToast, useClass: BrowserToast },
+    { provide: NativeToast, useClass: RecordingToast },
     { provide: ExternalOpener, useClass: RecordingOpener },
     { provide: AppExit, useClass: RecordingExit },
+    { provide: DeepLinks, useClass: ScriptedDeepLinks },
+    { provide: SystemUi, useClass: BrowserSystemUi },
+    { provide: RatingPrompt, useClass: RecordingRating },
   ];
 }

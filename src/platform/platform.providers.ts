@@ -1,11 +1,14 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppExit, BrowserAppExit, CapacitorAppExit } from './app-exit';
+import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks } from './deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserExternalOpener, CapacitorExternalOpener, ExternalOpener } from './external';
 import { BrowserPush, CapacitorPush, PushMessaging } from './push';
+import { BrowserRating, CapacitorRating, RatingPrompt } from './rating';
 import { CapacitorSecureToken, SecureToken } from './secure-token';
 import { AppStore, KeyValueStore } from './store';
+import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
 import { BrowserToast, CapacitorToast, NativeToast } from './toast';
 
 /** Each port bound to its native implementation in the shell and its browser one elsewhere. */
@@ -19,5 +22,8 @@ export function platformProviders(): Provider[] {
     { provide: NativeToast, useClass: native ? CapacitorToast : BrowserToast },
     { provide: ExternalOpener, useClass: native ? CapacitorExternalOpener : BrowserExternalOpener },
     { provide: AppExit, useClass: native ? CapacitorAppExit : BrowserAppExit },
+    { provide: DeepLinks, useClass: native ? CapacitorDeepLinks : BrowserDeepLinks },
+    { provide: SystemUi, useClass: native ? CapacitorSystemUi : BrowserSystemUi },
+    { provide: RatingPrompt, useClass: native ? CapacitorRating : BrowserRating },
   ];
 }

@@ -1,0 +1,211 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
+import { NavService, injectParams } from '../../app/nav.service';
+import { NEWS_PARAMS } from '../../app/menu';
+import { EventBus } from '../../platform/bus';
+import { DevicePlatform } from '../../platform/device-platform';
+import { ExternalOpener } from '../../platform/external';
+import { KeyValueStore } from '../../platform/store';
+import { RatingProvider } from '../../providers/rating/rating';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { Banner, ContentService } from '../../service/content.service';
+import { equalsNumber, isEmpty, isPositiveNumber, isTextOrNumber } from '../../service/loose';
+import { ServiceError } from '../../service/service-error';
+
+addIcons({ cartOutline });
+
+const AUTOPLAY_MS = 3000;
+
+interface Tile {
+  readonly picture: string;
+  readonly label: string;
+  readonly page: string;
+  readonly params?: Record<string, unknown>;
+  readonly wide?: boolean;
+}
+
+/** Eight tiles in five rows; each picture carries its own label. */
+const TILES: readonly (readonly Tile[])[] = [
+  [
+    { picture: 'assets/images/rewards-icon.png', label: 'Rewards', page: 'RewardsPage' },
+    { picture: 'assets/images/my-orders-icon.png', label: 'My Orders', page: 'OrderPage' },
+  ],
+  [
+    {
+      picture: 'assets/images/approve-sales-icon.png',
+      label: 'Approve Sales',
+      page: 'SalesApprovalPage',
+      wide: true,
+    },
+  ],
+  [
+    {
+      picture: 'assets/images/sub-dealer-performance.png',
+      label: 'Sub Dealer Performance',
+      page: 'SalesPerformacePage',
+      wide: true,
+    },
+  ],
+  [
+    {
+      picture: 'assets/images/news-icon.png',
+      label: 'News and Update',
+      page: 'ContentListPage',
+      params: NEWS_PARAMS,
+    },
+    {
+      picture: 'assets/images/performance-update-icon.png',
+      label: 'Performance Update',
+      page: 'PerformanceUpdatePage',
+    },
+  ],
+  [
+    { picture: 'assets/images/my-profile-icon.png', label: 'My Profile', page: 'ProfilePage' },
+    {
+      picture: 'assets/images/contact-icon.png',
+      label: 'Contact Us',
+      page: 'ContactUsPage',
+      params: {},
+    },
+  ],
+];
+
+@Component({
+  selector: 'page-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements ViewWillEnter, OnDestroy {
+  private readonly routines = inject(PageRoutines);
+  private readonly content = inject(ContentService);
+  private readonly store = inject(KeyValueStore);
+  private readonly bus = inject(EventBus);
+  private readonly nav = inject(NavService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly opener = inject(ExternalOpener);
+  private readonly rating = inject(RatingProvider);
+  private readonly params = injectParams();
+
+  protected readonly tiles = TILES;
+  protected readonly banners = signal<Banner[]>([]);
+  protected readonly cartCount = signal<unknown>(undefined);
+  protected readonly available_point = signal<unknown>(undefined);
+  protected readonly have_location_info = signal<unknown>(undefined);
+  protected readonly currentBanner = signal(0);
+  private token = '';
+  private OSType?: 'ios' | 'android';
+  private autoplay?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    void this.onCreate();
+  }
+
+  private async onCreate(): Promise<void> {
+    if ((await this.routines.checkToken()) === null) return;
+    if (equalsNumber(this.params['showRating'], 1)) this.rating.requestRating();
+  }
+
+  /** Each entry repeats the token check and the e-KYC gate before the dashboard loads. */
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    const status = await this.ekycStatus(token);
+    if (status === undefined) return;
+    const skipEkyc = await this.store.get('skipEkyc');
+    void this.store.set('skipEkyc', 0);
+    if (equalsNumber(status, 0) && equalsNumber(skipEkyc, 0)) {
+      void this.nav.setRoot('CompleteekycPage');
+      return;
+    }
+    await this.getUserDetails();
+  }
+
+  /** The stored e-KYC flag, else the server's answer (0 when it fails); undefined when the
+   *  server says the token is no longer valid, which ends the entry. */
+  private async ekycStatus(token: string): Promise<unknown> {
+    const stored = await this.store.get('have_additional_contact_info');
+    if (!isEmpty(stored)) return stored;
+    try {
+      const reply = await this.routines.withLoading(() =>
+        this.content.checkEkycStatus(token, 'checkEKYCStatus'),
+      );
+      return reply['have_additional_contact_info'];
+    } catch (e) {
+      if (!(e instanceof ServiceError)) throw e;
+      if (e.isTokenValid) return 0;
+      void this.routines.clearStore();
+      void this.nav.setRoot('LoginPage');
+      return undefined;
+    }
+  }
+
+  protected async getUserDetails(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.routines.withLoading(() =>
+        this.content.viewDashBoard(this.token, 'orvantaAppHomePageBanners'),
+      );
+    } catch (e) {
+      await this.routines.handleFailure(e);
+      return;
+    }
+    if (this.routines.applyUpdateGate(reply)) return;
+    void this.store.set('haveLocationInfo', reply.have_location_info);
+    this.have_location_info.set(reply.have_location_info);
+    this.available_point.set(reply.available_point);
+    this.cartCount.set(reply.total_cart_count);
+    this.showBanners(Array.isArray(reply.banners) ? reply.banners : []);
+    void this.store.set('availablePoints', reply.available_point);
+    this.bus.publish('availablePoints', reply.available_point);
+    void this.store
+      .get('userDetails')
+      .then((details) => this.bus.publish('userDetails', details ?? null));
+    if (equalsNumber(reply.have_location_info, 0)) {
+      void this.nav.presentModal('GeoLocationCapturePage', { openModal: '1' });
+    }
+    void this.platform.ready().then(() => {
+      this.OSType = this.platform.os() === 'ios' ? 'ios' : 'android';
+    });
+  }
+
+  protected showBadge(): boolean {
+    return isPositiveNumber(this.cartCount());
+  }
+
+  private showBanners(banners: Banner[]): void {
+    this.banners.set(banners);
+    this.currentBanner.set(0);
+    clearInterval(this.autoplay);
+    // Looping is off: the automatic advance stops at the last banner.
+    this.autoplay = setInterval(() => {
+      if (this.currentBanner() < this.banners().length - 1) this.currentBanner.update((i) => i + 1);
+      else clearInterval(this.autoplay);
+    }, AUTOPLAY_MS);
+  }
+
+  protected gotoTarget(banner: Banner): void {
+    const target = this.OSType === 'ios' ? banner.ios_target_link : banner.android_target_link;
+    if (isTextOrNumber(banner.open_type, '2')) void this.nav.push(String(target));
+    else if (isTextOrNumber(banner.open_type, '1')) this.opener.open(target);
+  }
+
+  protected openTile(tile: Tile): void {
+    void this.nav.push(tile.page, tile.params);
+  }
+
+  protected gotoCartPage(): void {
+    void this.nav.push('CartPage');
+  }
+
+  protected goToPage(page: string): void {
+    void this.nav.push(page);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.autoplay);
+  }
+}
