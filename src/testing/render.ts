@@ -13,7 +13,7 @@ import { FakeNav, FakeOverlays, MemoryStore, provideFakes, settle } from './fake
 /** Renders a page from its module with every port faked; a missed signal fails the test. */
 export async function renderPage<T>(
   module: PageModuleType,
-  options: { params?: PageParams; providers?: Provider[] } = {},
+  options: { params?: PageParams; providers?: Provider[]; stored?: Record<string, unknown> } = {},
 ) {
   TestBed.configureTestingModule({
     imports: [module],
@@ -26,6 +26,9 @@ export async function renderPage<T>(
       ...(options.providers ?? []),
     ],
   });
+  for (const [key, value] of Object.entries(options.stored ?? {})) {
+    TestBed.inject(MemoryStore).data.set(key, value);
+  }
   const fixture = TestBed.createComponent(module.page as Type<T>);
   await fixture.whenStable();
   return {

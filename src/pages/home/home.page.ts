@@ -17,6 +17,8 @@ import { ServiceError } from '../../service/service-error';
 addIcons({ cartOutline });
 
 const AUTOPLAY_MS = 3000;
+/** Ends an entry: the member is being sent to the login page. */
+const STOP = Symbol('stop');
 
 interface Tile {
   readonly picture: string;
@@ -114,7 +116,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     if (token === null) return;
     this.token = token;
     const status = await this.ekycStatus(token);
-    if (status === undefined) return;
+    if (status === STOP) return;
     const skipEkyc = await this.store.get('skipEkyc');
     void this.store.set('skipEkyc', 0);
     if (equalsNumber(status, 0) && equalsNumber(skipEkyc, 0)) {
@@ -124,8 +126,8 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     await this.getUserDetails();
   }
 
-  /** The stored e-KYC flag, else the server's answer (0 when it fails); undefined when the
-   *  server says the token is no longer valid, which ends the entry. */
+  /** The stored e-KYC flag, else the server's answer (0 when it fails); STOP when the server
+   *  says the token is no longer valid. */
   private async ekycStatus(token: string): Promise<unknown> {
     const stored = await this.store.get('have_additional_contact_info');
     if (!isEmpty(stored)) return stored;
@@ -139,7 +141,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
       if (e.isTokenValid) return 0;
       void this.routines.clearStore();
       void this.nav.setRoot('LoginPage');
-      return undefined;
+      return STOP;
     }
   }
 

@@ -1,0 +1,323 @@
+import { TestBed } from '@angular/core/testing';
+import { EventBus } from '../../platform/bus';
+import { RatingPrompt } from '../../platform/rating';
+import { ContentService } from '../../service/content.service';
+import { ServiceError } from '../../service/service-error';
+import { FakeOpener, FakePlatform, settle } from '../../testing/fakes';
+import { renderPage } from '../../testing/render';
+import { HomePageModule } from './home.module';
+
+const dashboard = {
+  bstatus: 1,
+  have_location_info: 1,
+  available_point: 1200,
+  total_cart_count: 3,
+  banners: [
+    {
+      image: 'https://cdn.example/b1.png',
+      open_type: '2',
+      android_target_link: 'RewardsPage',
+      ios_target_link: 'IosRewardsPage',
+    },
+    {
+      image: 'https://cdn.example/b2.png',
+      open_type: 1,
+      android_target_link: 'https://example.com/a',
+      ios_target_link: 'https://example.com/i',
+    },
+    {
+      image: 'https://cdn.example/b3.png',
+      open_type: '3',
+      android_target_link: 'X',
+      ios_target_link: 'X',
+    },
+  ],
+};
+
+class CountingRating extends RatingPrompt {
+  prompts = 0;
+  override promptNow() {
+    this.prompts++;
+  }
+  protected review() {
+    // not reached
+  }
+}
+
+async function home(options: {
+  stored?: Record<string, unknown>;
+  status?: () => Promise<unknown>;
+  dash?: () => Promise<unknown>;
+  params?: Record<string, unknown>;
+}) {
+  const content = {
+    checkEkycStatus: vi.fn(
+      options.status ?? (async () => ({ bstatus: 1, have_additional_contact_info: '1' })),
+    ),
+    viewDashBoard: vi.fn(options.dash ?? (async () => dashboard)),
+  };
+  const rating = new CountingRating();
+  const r = await renderPage(HomePageModule, {
+    stored: { _Token: 'tk', ...options.stored },
+    params: options.params,
+    providers: [
+      { provide: ContentService, useValue: content },
+      { provide: RatingPrompt, useValue: rating },
+    ],
+  });
+  const published: [string, unknown][] = [];
+  const bus = TestBed.inject(EventBus);
+  bus.subscribe('availablePoints', (p) => published.push(['availablePoints', p]));
+  bus.subscribe('userDetails', (p) => published.push(['userDetails', p]));
+  const enter = async () => {
+    await (r.page['ionViewWillEnter'] as () => Promise<void>)();
+    await r.stable();
+  };
+  return { ...r, content, rating, published, enter };
+}
+
+describe('HomePage entry gate', () => {
+  it.each<[string, Record<string, unknown>, unknown, 'dashboard' | 'ekyc', boolean]>([
+    [
+      'flag "1": no status call',
+      { have_additional_contact_info: '1' },
+      undefined,
+      'dashboard',
+      false,
+    ],
+    [
+      'flag "0", skip 0',
+      { have_additional_contact_info: '0', skipEkyc: 0 },
+      undefined,
+      'ekyc',
+      false,
+    ],
+    [
+      'flag "0", skip 1 lets one entry through',
+      { have_additional_contact_info: '0', skipEkyc: 1 },
+      undefined,
+      'dashboard',
+      false,
+    ],
+    [
+      'flag "0", skip never written',
+      { have_additional_contact_info: '0' },
+      undefined,
+      'dashboard',
+      false,
+    ],
+    [
+      'no flag, server "1"',
+      { skipEkyc: 0 },
+      { have_additional_contact_info: '1' },
+      'dashboard',
+      true,
+    ],
+    ['no flag, server "0"', { skipEkyc: 0 }, { have_additional_contact_info: '0' }, 'ekyc', true],
+    ['no flag, server answer without the field', { skipEkyc: 0 }, {}, 'dashboard', true],
+    [
+      'flag number 0 counts as empty',
+      { have_additional_contact_info: 0, skipEkyc: 0 },
+      { have_additional_contact_info: '1' },
+      'dashboard',
+      true,
+    ],
+    [
+      'no flag, failed status call',
+      { skipEkyc: 0 },
+      new ServiceError({ message: 'x' }, 200, 'OK'),
+      'ekyc',
+      true,
+    ],
+  ])('%s', async (_n, stored, status, outcome, asked) => {
+    const r = await home({
+      stored,
+      status: async () => {
+        if (status instanceof ServiceError) throw status;
+        return { bstatus: 1, ...(status as object) };
+      },
+    });
+    await r.enter();
+    expect(r.content.checkEkycStatus).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) expect(r.content.checkEkycStatus).toHaveBeenCalledWith('tk', 'checkEKYCStatus');
+    expect(r.content.viewDashBoard).toHaveBeenCalledTimes(outcome === 'dashboard' ? 1 : 0);
+    expect(r.nav.roots()).toEqual(outcome === 'ekyc' ? ['CompleteekycPage'] : []);
+    expect(r.store.data.get('skipEkyc')).toBe(0);
+    expect(r.overlays.noLoadingLeft()).toBe(true);
+    expect(r.overlays.shown()).toEqual([]);
+  });
+
+  it('a status call that reports an invalid token clears the store and goes to login', async () => {
+    const r = await home({
+      stored: { skipEkyc: 0 },
+      status: () => Promise.reject(new ServiceError({ is_valid_token: 0 }, 200, 'OK')),
+    });
+    await r.enter();
+    expect(r.nav.roots()).toEqual(['LoginPage']);
+    expect(r.store.data.size).toBe(0);
+    expect(r.content.viewDashBoard).not.toHaveBeenCalled();
+  });
+
+  it('without a token, creation and entry both go to login and load nothing', async () => {
+    const r = await home({ stored: { _Token: '' }, params: { showRating: 1 } });
+    await r.enter();
+    expect(r.nav.roots()).toEqual(['LoginPage', 'LoginPage']);
+    expect(r.rating.prompts).toBe(0);
+    expect(r.content.viewDashBoard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ showRating: 1 }, 1],
+    [{ showRating: '1' }, 1],
+    [{ showRating: true }, 1],
+    [{}, 0],
+  ])('asks for the rating prompt once at creation with %j', async (params, prompts) => {
+    const r = await home({ params, stored: { have_additional_contact_info: '1' } });
+    await settle();
+    await r.enter();
+    await r.enter();
+    expect(r.rating.prompts).toBe(prompts);
+  });
+});
+
+describe('HomePage dashboard', () => {
+  it('shows banners, badge and points, stores and publishes them', async () => {
+    const details = { first_name: 'Asha' };
+    const r = await home({ stored: { have_additional_contact_info: '1', userDetails: details } });
+    await r.enter();
+    const el = r.fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.slide img')).toHaveLength(3);
+    expect(el.querySelector('.cart-badge')?.textContent?.trim()).toBe('3');
+    expect(el.querySelectorAll('.tile img')).toHaveLength(8);
+    expect(r.content.viewDashBoard).toHaveBeenCalledWith('tk', 'orvantaAppHomePageBanners');
+    expect(r.store.data.get('availablePoints')).toBe(1200);
+    expect(r.store.data.get('haveLocationInfo')).toBe(1);
+    expect(r.published).toEqual([
+      ['availablePoints', 1200],
+      ['userDetails', details],
+    ]);
+    expect(r.nav.calls.filter((c) => c.op === 'modal')).toEqual([]);
+  });
+
+  it.each([
+    [0, true],
+    ['0', true],
+    ['', true],
+    ['1', false],
+    [undefined, false],
+  ])('have_location_info %j opens the store-picture modal: %s', async (flag, opens) => {
+    const r = await home({
+      stored: { have_additional_contact_info: '1' },
+      dash: async () => ({ ...dashboard, have_location_info: flag }),
+    });
+    await r.enter();
+    await r.enter();
+    const modals = r.nav.calls.filter((c) => c.op === 'modal');
+    expect(modals).toEqual(
+      opens
+        ? Array(2).fill({ op: 'modal', name: 'GeoLocationCapturePage', params: { openModal: '1' } })
+        : [],
+    );
+  });
+
+  it.each([
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    [3, true],
+    ['3', true],
+  ])('cart count %j shows a badge: %s', async (count, badge) => {
+    const r = await home({
+      stored: { have_additional_contact_info: '1' },
+      dash: async () => ({ ...dashboard, total_cart_count: count }),
+    });
+    await r.enter();
+    expect(!!(r.fixture.nativeElement as HTMLElement).querySelector('.cart-badge')).toBe(badge);
+  });
+
+  it('shows no carousel for an empty or missing banner list, and publishes no summary when none is stored', async () => {
+    const r = await home({
+      stored: { have_additional_contact_info: '1' },
+      dash: async () => ({ ...dashboard, banners: null }),
+    });
+    await r.enter();
+    expect((r.fixture.nativeElement as HTMLElement).querySelector('.carousel')).toBeNull();
+    expect(r.published).toContainEqual(['userDetails', null]);
+  });
+
+  it('a forced update takes over nothing of the reply', async () => {
+    const r = await home({
+      stored: { have_additional_contact_info: '1' },
+      dash: async () => ({
+        ...dashboard,
+        have_location_info: 0,
+        app_version_details: { is_force_update: '1' },
+      }),
+    });
+    await r.enter();
+    expect(r.nav.roots()).toEqual(['ForceUpdatePage']);
+    expect(r.store.data.has('availablePoints')).toBe(false);
+    expect(r.published).toEqual([]);
+    expect((r.fixture.nativeElement as HTMLElement).querySelector('.carousel')).toBeNull();
+    expect(r.nav.calls.some((c) => c.op === 'modal')).toBe(false);
+  });
+
+  it('a failed load keeps the last banners and follows the standard failure path', async () => {
+    let fail = false;
+    const r = await home({
+      stored: { have_additional_contact_info: '1' },
+      dash: async () => {
+        if (fail)
+          throw new ServiceError({ message: 'Session expired', is_valid_token: 0 }, 200, 'OK');
+        return dashboard;
+      },
+    });
+    await r.enter();
+    fail = true;
+    await r.enter();
+    expect((r.fixture.nativeElement as HTMLElement).querySelectorAll('.slide')).toHaveLength(3);
+    expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Session expired' }]);
+    expect(r.nav.roots()).toEqual(['LoginPage']);
+    expect(r.store.data.size).toBe(0);
+    expect(r.overlays.noLoadingLeft()).toBe(true);
+  });
+});
+
+describe('HomePage banner taps', () => {
+  it.each<[string, number, unknown]>([
+    ['web', 0, { op: 'push', name: 'RewardsPage', params: {} }],
+    ['android', 0, { op: 'push', name: 'RewardsPage', params: {} }],
+    ['ios', 0, { op: 'push', name: 'IosRewardsPage', params: {} }],
+    ['web', 1, 'https://example.com/a'],
+    ['ios', 1, 'https://example.com/i'],
+    ['android', 2, undefined],
+  ])('on %s, banner %d', async (os, index, outcome) => {
+    const r = await home({ stored: { have_additional_contact_info: '1' } });
+    TestBed.inject(FakePlatform).makeReady(os as 'web');
+    await r.enter();
+    r.nav.calls.length = 0;
+    (r.fixture.nativeElement as HTMLElement)
+      .querySelectorAll<HTMLButtonElement>('.slide')
+      [index].click();
+    await settle();
+    const opened = TestBed.inject(FakeOpener).opened;
+    if (typeof outcome === 'string') expect(opened).toEqual([outcome]);
+    else expect(opened).toEqual([]);
+    expect(r.nav.calls).toEqual(outcome && typeof outcome === 'object' ? [outcome] : []);
+  });
+
+  it('advances the carousel every 3000 ms and stops at the last banner', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const r = await home({ stored: { have_additional_contact_info: '1' } });
+    await r.enter();
+    const current = () => (r.page['currentBanner'] as () => number)();
+    vi.advanceTimersByTime(2999);
+    expect(current()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(current()).toBe(1);
+    vi.advanceTimersByTime(9000);
+    expect(current()).toBe(2);
+    vi.useRealTimers();
+  });
+});
