@@ -297,9 +297,10 @@ describe('HomePage banner taps', () => {
     TestBed.inject(FakePlatform).makeReady(os as 'web');
     await r.enter();
     r.nav.calls.length = 0;
-    (r.fixture.nativeElement as HTMLElement)
-      .querySelectorAll<HTMLButtonElement>('.slide')
-      [index].click();
+    const slides = (r.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
+      '.slide',
+    );
+    slides[index].click();
     await settle();
     const opened = TestBed.inject(FakeOpener).opened;
     if (typeof outcome === 'string') expect(opened).toEqual([outcome]);
