@@ -10,6 +10,10 @@ import { ExternalOpener } from '../platform/external';
 import { OpenedNotification, PushMessaging } from '../platform/push';
 import { KeyValueStore, OrderedStore } from '../platform/store';
 import { NativeToast } from '../platform/toast';
+import { BackButton } from '../platform/back-button';
+import { DeepLinks } from '../platform/deep-links';
+import { RatingPrompt } from '../platform/rating';
+import { SystemUi } from '../platform/system-ui';
 
 /** An in-memory store; `failReads` makes every read fail. */
 @Injectable()
@@ -208,6 +212,49 @@ export class FakeExit extends AppExit {
   }
 }
 
+@Injectable()
+export class FakeDeepLinks extends DeepLinks {
+  handler?: (url: string) => void;
+  protected listen(handler: (url: string) => void): void {
+    this.handler = handler;
+  }
+}
+
+@Injectable()
+export class FakeSystemUi extends SystemUi {
+  readonly calls: string[] = [];
+  async setDefaultStatusBar() {
+    this.calls.push('statusBar');
+  }
+  async hideSplash() {
+    this.calls.push('splash');
+  }
+}
+
+/** Handlers by priority; a press runs the highest, the latest among equals. */
+@Injectable()
+export class FakeBackButton {
+  readonly handlers: { priority: number; handler: () => void }[] = [];
+  register(handler: () => void, priority = 101) {
+    const entry = { priority, handler };
+    this.handlers.push(entry);
+    return () => this.handlers.splice(this.handlers.indexOf(entry), 1);
+  }
+  press() {
+    let top: { priority: number; handler: () => void } | undefined;
+    for (const h of this.handlers) if (!top || h.priority >= top.priority) top = h;
+    top?.handler();
+  }
+}
+
+@Injectable()
+export class FakeRating extends RatingPrompt {
+  reviews = 0;
+  protected review() {
+    this.reviews++;
+  }
+}
+
 /** Every port and overlay controller replaced by its fake. */
 export function provideFakes(): Provider[] {
   return [
@@ -241,6 +288,14 @@ export function provideFakes(): Provider[] {
     { provide: NativeToast, useExisting: FakeToast },
     FakeExit,
     { provide: AppExit, useExisting: FakeExit },
+    FakeDeepLinks,
+    { provide: DeepLinks, useExisting: FakeDeepLinks },
+    FakeSystemUi,
+    { provide: SystemUi, useExisting: FakeSystemUi },
+    FakeBackButton,
+    { provide: BackButton, useExisting: FakeBackButton },
+    FakeRating,
+    { provide: RatingPrompt, useExisting: FakeRating },
   ];
 }
 

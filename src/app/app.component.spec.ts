@@ -1,0 +1,311 @@
+import { provideCheckNoChangesConfig, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { EventBus } from '../platform/bus';
+import { ThemeService } from '../providers/shared/theme.service';
+import {
+  FakeBackButton,
+  FakeDeepLinks,
+  FakeExit,
+  FakeNav,
+  FakeOverlays,
+  FakePlatform,
+  FakePush,
+  FakeRating,
+  FakeSystemUi,
+  FakeToast,
+  MemoryStore,
+  provideFakes,
+  settle,
+} from '../testing/fakes';
+import { AppModule } from './app.module';
+import { MyApp } from './app.component';
+import { MENU } from './menu';
+import { RatingProvider } from '../providers/rating/rating';
+
+async function app(
+  stored: Record<string, unknown> = {},
+  os: 'web' | 'ios' | 'android' = 'android',
+  failReads = false,
+) {
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideCheckNoChangesConfig({ exhaustive: true }),
+      provideIonicAngular(),
+      provideRouter([]),
+      ...provideFakes(),
+      { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
+    ],
+  });
+  const store = TestBed.inject(MemoryStore);
+  for (const [k, v] of Object.entries(stored)) store.data.set(k, v);
+  store.failReads = failReads;
+  const fixture = TestBed.createComponent(MyApp);
+  await fixture.whenStable();
+  TestBed.inject(FakePlatform).makeReady(os);
+  await settle(20);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    el,
+    store,
+    nav: TestBed.inject(FakeNav),
+    overlays: TestBed.inject(FakeOverlays),
+    bus: TestBed.inject(EventBus),
+    back: TestBed.inject(FakeBackButton),
+    async stable() {
+      await settle();
+      await fixture.whenStable();
+    },
+    header: () =>
+      [...el.querySelectorAll('.member div')]
+        .map((d) => d.textContent?.replace(/[ \n]+/g, ' ').replace(/^ | $/g, ''))
+        .join('|'),
+    picture: () => el.querySelector('.avatar')?.getAttribute('src'),
+    rows: () => [...el.querySelectorAll('ion-item')],
+  };
+}
+
+describe('MyApp start-up', () => {
+  it.each([
+    [{}, 'LoginPage'],
+    [{ _Token: '' }, 'LoginPage'],
+    [{ _Token: ' ' }, 'HomePage'],
+    [{ _Token: 'tk' }, 'HomePage'],
+  ])('with %j stored opens %s', async (stored, root) => {
+    const r = await app(stored);
+    expect(r.nav.roots()).toEqual([root]);
+  });
+
+  it('opens the login page when the store cannot be read', async () => {
+    const r = await app({ _Token: 'tk' }, 'android', true);
+    expect(r.nav.roots()).toEqual(['LoginPage']);
+  });
+
+  it('runs the ready step: status bar, splash, and on iOS the push permission', async () => {
+    await app({}, 'ios');
+    expect(TestBed.inject(FakeSystemUi).calls).toEqual(['statusBar', 'splash']);
+    expect(TestBed.inject(FakePush).permissionRequests).toBe(1);
+  });
+
+  it('asks no push permission elsewhere', async () => {
+    await app({}, 'android');
+    expect(TestBed.inject(FakePush).permissionRequests).toBe(0);
+  });
+});
+
+describe('side menu', () => {
+  it('lists the 19 entries, Logout, the badge and the foot', async () => {
+    const r = await app();
+    const titles = r.rows().map((row) => row.querySelector('ion-label')?.textContent?.trim());
+    expect(titles).toEqual([...MENU.map((m) => m.title), 'Logout']);
+    expect(r.el.querySelectorAll('ion-badge')).toHaveLength(1);
+    expect(r.rows()[3].querySelector('ion-badge')?.textContent?.trim()).toBe('New');
+    expect(r.el.querySelector('.menu-foot')?.textContent).toMatch(
+      /Build version: [0-9a-f]{40}\s*v8\.8\.0/,
+    );
+  });
+
+  it('"Home" sets the home page as root; other entries push their page', async () => {
+    const r = await app();
+    r.nav.calls.length = 0;
+    for (const i of [0, 2, 8, 13]) (r.rows()[i] as HTMLElement).click();
+    await r.stable();
+    expect(r.nav.calls).toEqual([
+      { op: 'setRoot', name: 'HomePage', params: {} },
+      { op: 'push', name: 'GeoLocationCapturePage', params: { openModal: '0' } },
+      {
+        op: 'push',
+        name: 'ContentListPage',
+        params: { title: 'News and Update', pageCode: 'orvantaAppNewsAndUpdateSection' },
+      },
+      { op: 'push', name: 'LeaderboardPage', params: {} },
+    ]);
+  });
+
+  it('logout asks first; "YES" removes the token and e-KYC flag and sets the login page as root', async () => {
+    const r = await app({
+      _Token: 'tk',
+      have_additional_contact_info: '1',
+      userDetails: { first_name: 'A' },
+      availablePoints: 5,
+    });
+    r.nav.calls.length = 0;
+    (r.rows().at(-1) as HTMLElement).click();
+    await r.stable();
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Confirm Logout', message: 'Are you sure want to logout ?' },
+    ]);
+    expect(r.overlays.alerts[0].options.buttons).toMatchObject([{ text: 'NO' }, { text: 'YES' }]);
+    await r.overlays.press('NO');
+    await r.stable();
+    expect(r.store.data.get('_Token')).toBe('tk');
+    (r.rows().at(-1) as HTMLElement).click();
+    await r.stable();
+    await r.overlays.press('YES');
+    await r.stable();
+    expect([...r.store.data.keys()].sort()).toEqual(['availablePoints', 'userDetails']);
+    expect(r.nav.calls).toEqual([{ op: 'setRoot', name: 'LoginPage', params: {} }]);
+    expect(r.header()).toContain('A');
+  });
+});
+
+describe('menu header', () => {
+  it.each([
+    [0, ''],
+    ['0', '0'],
+    [12450, '12450'],
+    [null, ''],
+  ])('a stored balance %j shows "%s"', async (points, shown) => {
+    const r = await app({ availablePoints: points });
+    expect(r.header()).toBe(`\u00a0|||Points available ${shown}`.trimEnd());
+    r.bus.publish('availablePoints', 0);
+    await r.stable();
+    expect(r.header()).toBe('\u00a0|||Points available 0');
+  });
+
+  it('fills from the stored summary, then from each message; partial messages blank the missing lines', async () => {
+    const r = await app({
+      userDetails: {
+        first_name: 'Ravi',
+        last_name: 'Sharma',
+        tier: 'Gold',
+        user_code: 'DLR1',
+        baseUrl: 'https://cdn.example',
+        profile_pic: 'p.png',
+      },
+    });
+    expect(r.header()).toBe('Ravi\u00a0Sharma|Gold|DLR1|Points available');
+    expect(r.picture()).toBe('https://cdn.example/p.png');
+    r.bus.publish('userDetails', { first_name: 'Asha', last_name: 'Rao', profile_pic: '' });
+    await r.stable();
+    expect(r.header()).toBe('Asha\u00a0Rao|||Points available');
+    expect(r.picture()).toBe('assets/images/profile-pictures.png');
+    r.bus.publish('userDetails', null);
+    await r.stable();
+    expect(r.header()).toBe('Asha\u00a0Rao|||Points available');
+  });
+
+  it('shows the placeholder while no summary is known', async () => {
+    const r = await app();
+    expect(r.picture()).toBe('assets/images/profile-pictures.png');
+  });
+});
+
+describe('back button', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('pops a pushed page without a toast', async () => {
+    const r = await app();
+    r.nav.canGoBackValue = true;
+    r.back.press();
+    expect(r.nav.calls.at(-1)).toEqual({ op: 'pop' });
+    expect(TestBed.inject(FakeToast).shown).toEqual([]);
+  });
+
+  it('on a root page: toast, then exit within 2000 ms, a new toast after it', async () => {
+    const r = await app();
+    const toast = TestBed.inject(FakeToast);
+    const exit = TestBed.inject(FakeExit);
+    r.back.press();
+    expect(toast.shown).toEqual([
+      { text: 'Press again to exit', durationMs: 2000, position: 'bottom' },
+    ]);
+    vi.advanceTimersByTime(1999);
+    r.nav.canGoBackValue = true; // a page pushed since the toast does not matter
+    r.back.press();
+    expect(exit.exits).toBe(1);
+    r.nav.canGoBackValue = false;
+    vi.advanceTimersByTime(2001);
+    r.back.press();
+    expect(exit.exits).toBe(1);
+    expect(toast.shown).toHaveLength(2);
+  });
+
+  it('a rule installed later at the same priority takes over until removed', async () => {
+    const r = await app();
+    const own = vi.fn();
+    const remove = r.back.register(own, 101);
+    r.back.press();
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(FakeToast).shown).toEqual([]);
+    remove();
+    r.back.press();
+    expect(TestBed.inject(FakeToast).shown).toHaveLength(1);
+  });
+});
+
+describe('deep links, notifications and theme', () => {
+  it.each([
+    ['orvanta://orvanta-cup', 'OrvantaCupPage'],
+    ['https://app.example/leaderboard', 'OrvantaCupLeaderboardPage'],
+    ['https://app.example/leaderboard/', 'OrvantaCupLeaderboardPage'],
+    ['https://app.example/rewards', null],
+  ])('the link %s stores %j and opens nothing', async (url, page) => {
+    const r = await app({ _Token: 'tk' });
+    r.nav.calls.length = 0;
+    TestBed.inject(FakeDeepLinks).handler?.(url);
+    await r.stable();
+    expect(r.store.data.get('navigatto') ?? null).toBe(page);
+    expect(r.nav.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      { title: 'Hi', body: 'Body <b>x</b>', image: 'https://cdn.example/p.png' },
+      'Hi',
+      '<p class="push-picture"><img src="https://cdn.example/p.png" alt=""></p>Body &lt;b&gt;x&lt;/b&gt;',
+    ],
+    [{ title: 'Hi', body: 'Plain', image: '' }, 'Hi', 'Plain'],
+    [{ body: 'No title', image: 'javascript:alert(1)' }, undefined, 'No title'],
+    [{ title: 'Hi' }, null, null],
+  ])('an opened notification %j', async (n, header, message) => {
+    const r = await app();
+    TestBed.inject(FakePush).openedHandler?.(n);
+    await r.stable();
+    expect(r.overlays.shown()).toEqual(message === null ? [] : [{ header, message }]);
+    if (message !== null)
+      expect(r.overlays.alerts[0].options.buttons).toMatchObject([{ text: 'Dismiss' }]);
+  });
+
+  it('starts dark from a stored theme; each toggle flips and stores it', async () => {
+    const r = await app({ activeTheme: 'theme-dark' });
+    const cls = () => r.el.querySelector('ion-menu')?.classList.contains('theme-dark');
+    expect(cls()).toBe(true);
+    r.bus.publish('theme:toggle');
+    await r.stable();
+    expect(cls()).toBe(false);
+    expect(r.store.data.get('activeTheme')).toBe('');
+    r.bus.publish('theme:toggle');
+    await r.stable();
+    expect(r.store.data.get('activeTheme')).toBe('theme-dark');
+    expect(TestBed.inject(ThemeService).theme()).toBe('theme-dark');
+  });
+});
+
+describe('rating prompt', () => {
+  it('is configured with the app texts and presses the rate button at once', async () => {
+    TestBed.configureTestingModule({ providers: provideFakes() });
+    const rating = TestBed.inject(RatingProvider);
+    const prompt = TestBed.inject(FakeRating);
+    const config = (
+      prompt as unknown as {
+        config: { customLocale: Record<string, string>; displayAppName: string };
+      }
+    ).config;
+    expect(config.displayAppName).toBe('Dravik Orvanta');
+    expect(config.customLocale['message']).toBe(
+      'It won’t take more than a minute. Thanks for your support!',
+    );
+    rating.requestRating();
+    rating.requestRating();
+    expect(prompt.reviews).toBe(2);
+    expect(console.log).toHaveBeenCalledWith('onButtonClicked -> 1');
+  });
+});

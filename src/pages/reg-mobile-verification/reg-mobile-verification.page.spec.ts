@@ -1,0 +1,145 @@
+import { TestBed } from '@angular/core/testing';
+import { EventBus } from '../../platform/bus';
+import { AuthService } from '../../service/auth.service';
+import { ServiceError } from '../../service/service-error';
+import { settle } from '../../testing/fakes';
+import { renderPage } from '../../testing/render';
+import { RegMobileVerificationPageModule } from './reg-mobile-verification.module';
+
+type Call = () => Promise<void>;
+type Text = { set(v: string): void; (): string };
+
+async function otp(
+  auth: Partial<Record<'generateOTP' | 'verifyOTP', () => Promise<unknown>>>,
+  stored = {},
+) {
+  const service = {
+    generateOTP: vi.fn(auth.generateOTP ?? (async () => ({ bstatus: 1 }))),
+    verifyOTP: vi.fn(auth.verifyOTP ?? (async () => ({ bstatus: 1, token: 't' }))),
+  };
+  const r = await renderPage(RegMobileVerificationPageModule, {
+    stored,
+    providers: [{ provide: AuthService, useValue: service }],
+  });
+  const published: unknown[] = [];
+  TestBed.inject(EventBus).subscribe('userDetails', (d) => published.push(d));
+  return {
+    ...r,
+    service,
+    published,
+    mobile: r.page['mobileNumber'] as Text,
+    code: r.page['verificationCode'] as Text,
+  };
+}
+
+describe('RegMobileVerificationPage', () => {
+  it('asks for the number, then for the OTP once it is sent', async () => {
+    const r = await otp({});
+    expect(r.text()).toContain('Please enter your registered mobile number');
+    expect(r.text()).toContain('Send verification code');
+    await (r.page['sendOTP'] as Call)();
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Failed', message: 'Please enter correct mobile number' },
+    ]);
+    expect(r.service.generateOTP).not.toHaveBeenCalled();
+    r.mobile.set('98765');
+    await (r.page['sendOTP'] as Call)();
+    await r.stable();
+    expect(r.service.generateOTP).toHaveBeenCalledWith('98765');
+    expect(r.text()).toContain('Please enter otp');
+    expect(r.text()).toContain('Resend code');
+    expect(r.text()).toContain('Verify code');
+    expect(r.text()).not.toContain('Mobile number*');
+  });
+
+  it('keeps the first stage when the request fails, and the second when a resend fails', async () => {
+    let fail = true;
+    const r = await otp({
+      generateOTP: async () => {
+        if (fail) throw new ServiceError({ message: 'Mobile number is not registered' }, 200, 'OK');
+        return { bstatus: 1 };
+      },
+    });
+    r.mobile.set('1');
+    await (r.page['sendOTP'] as Call)();
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Failed', message: 'Mobile number is not registered' },
+    ]);
+    expect((r.page['isOTPGenerated'] as () => boolean)()).toBe(false);
+    fail = false;
+    await (r.page['sendOTP'] as Call)();
+    fail = true;
+    r.code.set('999');
+    await (r.page['reSendVerificationCode'] as Call)();
+    expect(r.code()).toBe('');
+    expect((r.page['isOTPGenerated'] as () => boolean)()).toBe(true);
+    expect(r.service.generateOTP).toHaveBeenCalledTimes(3);
+    expect(r.overlays.noLoadingLeft()).toBe(true);
+  });
+
+  it.each([
+    [{ force_pass_chaged: '1' }, 'ChangePasswordPage'],
+    [{ force_pass_chaged: 0 }, 'HomePage'],
+    [{}, 'HomePage'],
+  ])(
+    'a verified OTP with %j stores token and summary, drops the e-KYC flag, and goes to %s',
+    async (fields, root) => {
+      const r = await otp(
+        {
+          verifyOTP: async () => ({
+            bstatus: 1,
+            token: 'tk',
+            first_name: 'Ravi',
+            tier: 'Gold',
+            ...fields,
+          }),
+        },
+        { have_additional_contact_info: '1', haveLocationInfo: 1 },
+      );
+      r.mobile.set('9876543210');
+      r.code.set('123456');
+      await (r.page['verifyOTP'] as Call)();
+      await settle();
+      expect(r.service.verifyOTP).toHaveBeenCalledWith({
+        mobileNumber: '9876543210',
+        verificationCode: '123456',
+      });
+      expect(r.store.data.get('_Token')).toBe('tk');
+      expect(r.store.data.get('userDetails')).toMatchObject({ first_name: 'Ravi', tier: 'Gold' });
+      expect(r.store.data.has('have_additional_contact_info')).toBe(false);
+      expect(r.store.data.get('haveLocationInfo')).toBe(1);
+      expect(r.published).toHaveLength(1);
+      expect(r.nav.roots()).toEqual([root]);
+    },
+  );
+
+  it('an empty or wrong OTP keeps the page as it is', async () => {
+    const r = await otp({
+      verifyOTP: () =>
+        Promise.reject(new ServiceError({ message: 'Invalid OTP', is_valid_token: 0 }, 200, 'OK')),
+    });
+    await (r.page['verifyOTP'] as Call)();
+    r.code.set('1');
+    await (r.page['verifyOTP'] as Call)();
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Failed', message: 'Please enter OTP' },
+      { header: 'Failed', message: 'Invalid OTP' },
+    ]);
+    expect(r.code()).toBe('1');
+    expect(r.nav.calls).toEqual([]);
+    expect(r.store.data.size).toBe(0);
+  });
+
+  it('filters the mobile number at each key release', async () => {
+    const r = await otp({});
+    const input = document.createElement('input');
+    for (const [typed, kept] of [
+      ['98a7', '987'],
+      ['123456789012', '12345678901'],
+    ]) {
+      input.value = typed;
+      (r.page['checkInput'] as (e: Event) => void)({ target: input } as unknown as Event);
+      expect([input.value, r.mobile()]).toEqual([kept, kept]);
+    }
+  });
+});
