@@ -32,9 +32,50 @@ export async function requests(
   return endpoint ? all.filter((r) => r.endpoint === endpoint) : all;
 }
 
-/** Opens the app with an empty store. */
+/** Empties the stand-in's request log, keeping its members' state. */
+export async function clearRequests(request: APIRequestContext): Promise<void> {
+  expect((await request.delete('/__requests')).ok()).toBe(true);
+}
+
+/** Opens the app (a new test starts with an empty store) and waits until the shell has
+ *  installed its handlers for links, notifications and the back button. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
+  await hooksReady(page);
+}
+
+/** Reloads at an address, e.g. after writing the store with `store()`. */
+export async function reloadAt(page: Page, path: string): Promise<void> {
+  await openApp(page, path);
+}
+
+/** The shell replaces the hooks' no-op placeholders with its one-argument handlers. */
+export async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { orvantaTest?: TestHooks }).orvantaTest;
+    return !!h && h.openNotification.length === 1 && h.deepLink.length === 1;
+  });
+}
+
+/** Lets the app render what it received: two animation frames. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
+/** Collects the console's texts from now on; start it before opening the app. */
+export function consoleLog(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const count = (text: string) => lines.filter((l) => l.includes(text)).length;
+  return {
+    lines,
+    count,
+    /** Waits until at least `times` lines containing the text have been written. */
+    expectLine: (text: string, times = 1) =>
+      expect.poll(() => count(text), { message: text }).toBeGreaterThanOrEqual(times),
+  };
 }
 
 /** Values the app keeps in its store, read through the same IndexedDB database. */
@@ -77,6 +118,11 @@ export async function store(page: Page, key: string, value: unknown): Promise<vo
   );
 }
 
+/** Waits until the stored value equals the expected one (writes are not awaited by pages). */
+export async function expectStored(page: Page, key: string, value: unknown): Promise<void> {
+  await expect.poll(() => stored(page, key), { message: key }).toEqual(value);
+}
+
 /** The alert on top: its header and message. */
 export function alert(page: Page) {
   return page.locator('ion-alert').last();
@@ -98,9 +144,18 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** The native input inside an Ionic input, found by its label. */
+export function input(page: Page, label: string) {
+  return page.locator(`ion-input[label="${label}"] input`);
+}
+
 /** Types into an Ionic input by its label. */
 export async function fill(page: Page, label: string, value: string): Promise<void> {
-  await page.locator(`ion-input[label="${label}"] input`).fill(value);
+  await input(page, label).fill(value);
+}
+
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
 }
 
 /** Signs in on the login page and waits until the loading overlay is gone. */
@@ -109,6 +164,72 @@ export async function signIn(page: Page, userName: string, password = PASSWORD):
   await fill(page, 'Password', password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens the app, signs in and waits for the dashboard with its banners. */
+export async function signInToHome(page: Page, userName = 'demo.dealer'): Promise<void> {
+  await openApp(page);
+  await signIn(page, userName);
+  await expectDashboard(page);
+}
+
+/** The home page with its dashboard reply shown. */
+export async function expectDashboard(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('page-home .carousel .slide')).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens the side menu with the menu button and waits until it has finished opening. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('page-home ion-menu-button').click();
+  await expectMenuOpen(page, true);
+}
+
+export async function expectMenuOpen(page: Page, open: boolean): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-menu')
+        .evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(open);
+}
+
+/** Runs the action and waits until the app has fired the DOM event (e.g. ionModalDidPresent). */
+export async function afterEvent(
+  page: Page,
+  event: string,
+  action: () => Promise<void>,
+): Promise<void> {
+  // Wrapped, since a returned promise itself would be awaited before the action.
+  const handle = await page.evaluateHandle(
+    (name) => ({
+      fired: new Promise<void>((resolve) =>
+        document.addEventListener(name, () => resolve(), { once: true }),
+      ),
+    }),
+    event,
+  );
+  await action();
+  await handle.evaluate((h) => h.fired);
+}
+
+/** Waits until the screen framework's transitions (modal, menu, page) have finished. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** A phone-size picture of the screen, without running animations or the caret. */
+export async function screen(page: Page, name: string): Promise<void> {
+  await animationsDone(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
 }
 
 /** The test hooks of the e2e build. */

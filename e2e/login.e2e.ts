@@ -1,5 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { openApp, requests, reset, signIn, stored } from './helpers';
+import {
+  PASSWORD,
+  button,
+  consoleLog,
+  expectAlert,
+  expectStored,
+  fill,
+  input,
+  openApp,
+  pressAlertButton,
+  requests,
+  reset,
+  screen,
+  signIn,
+  stored,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => reset(request));
 
@@ -7,18 +22,100 @@ test('start without a token opens the login page with its controls', async ({ pa
   await openApp(page);
   await expect(page).toHaveURL(/\/login$/);
   for (const name of ['New Dealer?', 'Forgot Password?', 'LOGIN', 'OTP Login']) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(button(page, name)).toBeVisible();
   }
-  await page.screenshot({ path: 'test-results/screens/login.png' });
+  await screen(page, 'login');
 });
 
-test('a good sign-in stores the token and lands on the dashboard', async ({ page, request }) => {
+test('each missing field has its message and nothing is sent', async ({ page, request }) => {
+  await openApp(page);
+  const cases = [
+    { user: '', password: '', message: 'Username and Password cannot be blank' },
+    { user: '', password: PASSWORD, message: 'User Name is required!' },
+    { user: 'demo.dealer', password: '', message: 'Password is required!' },
+  ];
+  for (const c of cases) {
+    await fill(page, 'Username', c.user);
+    await fill(page, 'Password', c.password);
+    await button(page, 'LOGIN').click();
+    await expectAlert(page, 'Missing Fields', c.message);
+    await pressAlertButton(page, 'Dismiss');
+  }
+  expect(await requests(request, 'auth')).toHaveLength(0);
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a wrong password shows the server message and keeps the typed values', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'demo.dealer', 'wrong-password');
+  await expectAlert(page, 'Alert', 'Invalid username or password');
+  await pressAlertButton(page, 'Dismiss');
+  await expect(input(page, 'Username')).toHaveValue('demo.dealer');
+  await expect(input(page, 'Password')).toHaveValue('wrong-password');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await stored(page, '_Token')).toBeNull();
+});
+
+test('a good sign-in sends the fields in order and stores the member', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   await signIn(page, 'demo.dealer');
   await expect(page).toHaveURL(/\/home$/);
-  expect(await stored(page, '_Token')).toMatch(/^[0-9a-f]+$/);
+  expect(await stored(page, '_Token')).toMatch(/^[0-9a-f]{40}$/);
+  await expectStored(page, 'have_additional_contact_info', '1');
+  await expectStored(page, 'userDetails', {
+    first_name: 'Ravi',
+    last_name: 'Sharma',
+    hier_id: '13',
+    baseUrl: 'http://127.0.0.1:3310/stand-in-assets',
+    profile_pic: 'profile-1.svg',
+    total_count: 3,
+    user_code: 'DLR10234',
+    tier: 'Gold',
+    force_pass_chaged: 0,
+    selected_program: '4',
+  });
   const [auth] = await requests(request, 'auth');
-  expect(auth.raw).toContain(
-    'userName=demo.dealer&passwd=Orvanta%40123&contactHierId=13&os_type=browser',
-  );
+  expect(auth.contentType).toContain('application/x-www-form-urlencoded');
+  expect(Object.entries(auth.fields)).toEqual([
+    ['APIkey', '34bb801c795bbd6d99911fae5d5441edb4521027'],
+    ['orgId', '3'],
+    ['userName', 'demo.dealer'],
+    ['passwd', PASSWORD],
+    ['contactHierId', '13'],
+    ['os_type', 'browser'],
+    ['app_ver', '8.8.0'],
+    ['deviceId', ''],
+    ['programId', '4'],
+  ]);
+  expect(auth.raw).toContain('passwd=Orvanta%40123');
+});
+
+// Their target pages are not built yet: the app names them on the console and stays.
+for (const gate of [
+  { user: 'change.password', page: 'ChangePasswordPage', ekyc: '1' },
+  { user: 'ekyc.pending', page: 'CompleteekycPage', ekyc: '0' },
+]) {
+  test(`${gate.user} signs in and is sent to ${gate.page}`, async ({ page, request }) => {
+    const log = consoleLog(page);
+    await openApp(page);
+    await signIn(page, gate.user);
+    await log.expectLine(`no page named ${gate.page}`);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await stored(page, '_Token')).toMatch(/^[0-9a-f]{40}$/);
+    await expectStored(page, 'have_additional_contact_info', gate.ekyc);
+    expect(await requests(request, 'get_dashboard_info')).toHaveLength(0);
+  });
+}
+
+test('an unreachable server asks to check the connection', async ({ page }) => {
+  await openApp(page);
+  await page.route('**/orvanta_req/auth', (r) => r.abort());
+  await signIn(page, 'demo.dealer');
+  await expectAlert(page, 'Alert', 'Please check your internet connection');
+  await pressAlertButton(page, 'Dismiss');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(button(page, 'LOGIN')).not.toHaveAttribute('disabled');
 });

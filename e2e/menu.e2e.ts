@@ -1,0 +1,126 @@
+import { Page, expect, test } from '@playwright/test';
+import {
+  alert,
+  consoleLog,
+  expectAlert,
+  expectDashboard,
+  expectMenuOpen,
+  nextFrames,
+  openMenu,
+  pressAlertButton,
+  requests,
+  reset,
+  screen,
+  signInToHome,
+  stored,
+  testHooks,
+} from './helpers';
+
+test.beforeEach(async ({ request }) => reset(request));
+
+function entry(page: Page, title: string) {
+  return page.locator('ion-menu ion-item').filter({
+    has: page.locator('ion-label').getByText(title, { exact: true }),
+  });
+}
+
+test('the menu opens from its button only and shows the member and the build', async ({ page }) => {
+  await signInToHome(page);
+  // A swipe from the left edge must not open it.
+  await page.mouse.move(2, 400);
+  await page.mouse.down();
+  await page.mouse.move(300, 400, { steps: 12 });
+  await page.mouse.up();
+  await nextFrames(page);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expectMenuOpen(page, false);
+
+  await openMenu(page);
+  const menu = page.locator('ion-menu');
+  await expect(menu.locator('.points')).toHaveText('Points available 12450');
+  await expect(entry(page, 'e-Connect').locator('ion-badge')).toHaveText('New');
+  await expect(menu.locator('ion-badge')).toHaveCount(1);
+  await expect(menu.locator('.menu-foot')).toContainText(/Build version: [0-9a-f]{40}/);
+  await expect(menu.locator('.menu-foot')).toContainText('v8.8.0');
+  await screen(page, 'menu');
+});
+
+test('"Home" sets a fresh home page as root', async ({ page, request }) => {
+  await signInToHome(page);
+  await openMenu(page);
+  await entry(page, 'Home').click();
+  await expectMenuOpen(page, false);
+  await expect.poll(async () => (await requests(request, 'get_dashboard_info')).length).toBe(2);
+  await expectDashboard(page);
+});
+
+test('"Rate Us" returns to home and asks for the rating', async ({ page }) => {
+  await signInToHome(page);
+  await openMenu(page);
+  await entry(page, 'Rate Us').click();
+  await expect.poll(() => testHooks(page).get('ratingRequests')).toBe(1);
+  await expectDashboard(page);
+});
+
+test('entries whose page is not built yet leave the home page', async ({ page }) => {
+  const unbuilt: [string, string][] = [
+    ['Rewards', 'RewardsPage'],
+    ['Take Store Picture', 'GeoLocationCapturePage'],
+    ['e-Connect', 'ESiteConsultantPage'],
+    ['Order Dravik Products', 'DravikProductPurchasePage'],
+    ['Dravik Orders', 'ProductPurchaseListPage'],
+    ['My Reward Orders', 'OrderPage'],
+    ['My Profile', 'ProfilePage'],
+    ['News Updates', 'ContentListPage'],
+    ['Approve Sales', 'SalesApprovalPage'],
+    ['Sub Dealer Performance', 'SalesPerformacePage'],
+    ['Sub Dealer Order List', 'SubDealerOrderListPage'],
+    ['Member Lists', 'ChildRolesPage'],
+    ['Leaderboard', 'LeaderboardPage'],
+    ['Performance Update', 'PerformanceUpdatePage'],
+    ['Contact Us', 'ContactUsPage'],
+    ['Gallery', 'GalleryPage'],
+    ['About Program', 'ContentListPage'],
+  ];
+  const log = consoleLog(page);
+  await signInToHome(page);
+  for (const [title, name] of unbuilt) {
+    await test.step(title, async () => {
+      const before = log.count(`no page named ${name}`);
+      await openMenu(page);
+      await entry(page, title).click();
+      await log.expectLine(`no page named ${name}`, before + 1);
+      await expectMenuOpen(page, false);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('page-home')).toBeVisible();
+    });
+  }
+});
+
+test('logout asks first; NO keeps the member, YES leaves only the login page', async ({ page }) => {
+  await signInToHome(page);
+  const token = await stored(page, '_Token');
+  const details = await stored(page, 'userDetails');
+
+  await openMenu(page);
+  await entry(page, 'Logout').click();
+  await expectAlert(page, 'Confirm Logout', 'Are you sure want to logout ?');
+  await expect(alert(page).locator('button')).toHaveText(['NO', 'YES']);
+  await pressAlertButton(page, 'NO');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await stored(page, '_Token')).toBe(token);
+
+  await openMenu(page);
+  await entry(page, 'Logout').click();
+  await pressAlertButton(page, 'YES');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => stored(page, '_Token')).toBeNull();
+  await expect.poll(() => stored(page, 'have_additional_contact_info')).toBeNull();
+  expect(await stored(page, 'userDetails')).toEqual(details);
+
+  // Home is no longer beneath: the back button asks to exit instead.
+  await testHooks(page).pressBack();
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('page-home')).toHaveCount(0);
+});
