@@ -69,6 +69,8 @@ test('a known user gets the server message; OK wipes the store and shows a fresh
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => stored(page, 'activeTheme')).toBeNull();
   await expect(page.locator('ion-app')).not.toHaveClass(/theme-dark/);
+  // The old login page leaves while the fresh one enters.
+  await expect(page.locator('page-login')).toHaveCount(1);
   await expect(input(page, 'Username')).toHaveValue('');
 });
 

@@ -6,13 +6,19 @@ import {
   createNgModule,
   inject,
 } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { filter } from 'rxjs';
-import { PageLink, findPage, loadPageModule } from './page-registry';
+import { filter, firstValueFrom } from 'rxjs';
+import { PageLink, ROOT_SWITCH, findPage, loadPageModule } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
 
@@ -62,10 +68,31 @@ export class NavService {
     return this.nav.navigateForward(this.url(link, params), { state: { params } });
   }
 
-  setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
     const link = this.resolve(name);
-    if (!link) return Promise.resolve(false);
+    if (!link) return false;
+    await this.settled();
+    // The outlet would reuse a page that is already on the stack (and the router ignores the
+    // current address), so pass through an empty page first: the new root is always fresh.
+    await this.nav.navigateRoot(`/${ROOT_SWITCH}`, { animated: false, skipLocationChange: true });
     return this.nav.navigateRoot(this.url(link, params), { state: { params } });
+  }
+
+  /** A navigation asked for while another runs (a page that sets the root while it is being
+   *  created) waits for that one to end, or the router would cancel one of them. */
+  private async settled(): Promise<void> {
+    if (!this.router.currentNavigation()) return;
+    await firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped,
+        ),
+      ),
+    );
   }
 
   pop(): Promise<boolean> {

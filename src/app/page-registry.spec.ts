@@ -343,7 +343,12 @@ describe('page registry', () => {
   it('routes every segment and shows no page at the empty address', () => {
     const routes = registryRoutes();
     expect(routes[0]).toMatchObject({ path: '', children: [] });
-    expect(routes.map((r) => r.path)).toEqual(['', ...PAGES.map((p) => p.segment), '**']);
+    expect(routes.map((r) => r.path)).toEqual([
+      '',
+      'root-switch',
+      ...PAGES.map((p) => p.segment),
+      '**',
+    ]);
     expect(findPage('NoSuchPage')).toBeUndefined();
   });
 });

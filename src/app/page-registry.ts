@@ -1,4 +1,4 @@
-import { NgModule, Type } from '@angular/core';
+import { Component, NgModule, Type } from '@angular/core';
 import { Routes } from '@angular/router';
 
 /** A page module exposes the page it declares, so the page can also open as a modal or popover. */
@@ -80,10 +80,18 @@ export async function loadPageModule(link: PageLink): Promise<PageModuleType> {
   return ns[link.moduleClass] as PageModuleType;
 }
 
+/** Address of the empty page that a change of root passes through (never shown in the address bar). */
+export const ROOT_SWITCH = 'root-switch';
+
+/** Stands in for a moment while the root changes, so that the new root is always a fresh page. */
+@Component({ selector: 'app-root-switch', template: '' })
+export class RootSwitch {}
+
 /** The routes made from the registry; the empty address shows no page until the root is chosen. */
 export function registryRoutes(): Routes {
   return [
     { path: '', pathMatch: 'full', children: [] },
+    { path: ROOT_SWITCH, component: RootSwitch },
     ...PAGES.map((link) => ({ path: link.segment, loadChildren: () => loadPageModule(link) })),
     { path: '**', redirectTo: '' },
   ];
