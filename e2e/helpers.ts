@@ -1,3 +1,4 @@
+import type { TestHooks } from '../src/platform/platform.providers.e2e';
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
 export const PASSWORD = 'Orvanta@123';
@@ -230,22 +231,6 @@ export async function animationsDone(page: Page): Promise<void> {
 export async function screen(page: Page, name: string): Promise<void> {
   await animationsDone(page);
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
-}
-
-/** The test hooks of the e2e build. */
-export function hooks<T>(page: Page, fn: (h: TestHooks) => T): Promise<T> {
-  return page.evaluate(fn as never);
-}
-
-export interface TestHooks {
-  opened: string[];
-  exits: number;
-  ratingRequests: number;
-  toasts: string[];
-  pushToken(token: string): void;
-  openNotification(n: { title?: string; body?: string; image?: string }): void;
-  deepLink(url: string): void;
-  pressBack(): void;
 }
 
 export function testHooks(page: Page) {

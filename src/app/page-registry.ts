@@ -85,13 +85,13 @@ export const ROOT_SWITCH = 'root-switch';
 
 /** Stands in for a moment while the root changes, so that the new root is always a fresh page. */
 @Component({ selector: 'app-root-switch', template: '' })
-export class RootSwitch {}
+export class RootSwitchPage {}
 
 /** The routes made from the registry; the empty address shows no page until the root is chosen. */
 export function registryRoutes(): Routes {
   return [
     { path: '', pathMatch: 'full', children: [] },
-    { path: ROOT_SWITCH, component: RootSwitch },
+    { path: ROOT_SWITCH, component: RootSwitchPage },
     ...PAGES.map((link) => ({ path: link.segment, loadChildren: () => loadPageModule(link) })),
     { path: '**', redirectTo: '' },
   ];
