@@ -56,6 +56,11 @@ export async function hooksReady(page: Page): Promise<void> {
     const h = (window as unknown as { orvantaTest?: TestHooks }).orvantaTest;
     return !!h && h.openNotification.length === 1 && h.deepLink.length === 1;
   });
+  // The screen framework starts listening for the hardware back button in an idle callback
+  // and a lazily loaded module; give both their turn before a test presses the button.
+  await page.evaluate(
+    () => new Promise((r) => requestIdleCallback(() => setTimeout(r, 300), { timeout: 2000 })),
+  );
 }
 
 /** Lets the app render what it received: two animation frames. */

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
 import { SecureToken } from './secure-token';
 
 export const STORE_NAME = '_dravikOrvanta';
-export const STORE_DRIVERS = [Drivers.IndexedDB, Drivers.LocalStorage];
+/** IndexedDB, then localStorage (the storage library's driver names). */
+export const STORE_DRIVERS = ['asyncStorage', 'localStorageWrapper'];
 /** Kept in the platform's secure storage wherever there is one. */
 export const TOKEN_KEY = '_Token';
 
@@ -51,7 +51,10 @@ export abstract class OrderedStore extends KeyValueStore {
 @Injectable()
 export class AppStore extends OrderedStore {
   private readonly secure = inject(SecureToken, { optional: true });
-  private readonly db = new Storage({ name: STORE_NAME, driverOrder: STORE_DRIVERS }).create();
+  // Loaded beside the app's first chunk rather than inside it; the first read waits for it.
+  private readonly db = import('@ionic/storage').then(({ Storage }) =>
+    new Storage({ name: STORE_NAME, driverOrder: STORE_DRIVERS }).create(),
+  );
 
   protected async read(key: string): Promise<unknown> {
     if (key === TOKEN_KEY && this.secure) return this.secure.get(key);

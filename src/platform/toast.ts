@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Toast } from '@capacitor/toast';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { toastController } from './overlays';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
@@ -20,14 +20,11 @@ export class CapacitorToast extends NativeToast {
 /** In a browser the screen framework's toast stands in for the system's. */
 @Injectable()
 export class BrowserToast extends NativeToast {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   async show(text: string, durationMs: number, position: ToastPosition): Promise<void> {
-    const position2 = position === 'center' ? 'middle' : position;
-    const toast = await this.toasts.create({
-      message: text,
-      duration: durationMs,
-      position: position2,
-    });
+    const toasts = await toastController(this.injector);
+    const at = position === 'center' ? 'middle' : position;
+    const toast = await toasts.create({ message: text, duration: durationMs, position: at });
     await toast.present();
   }
 }

@@ -112,7 +112,7 @@ describe('LoginPage', () => {
     (r.page['userName'] as { set(v: string): void }).set('u');
     (r.page['password'] as { set(v: string): void }).set('p');
     const first = (r.page['submitLogin'] as Call)();
-    await settle();
+    await vi.waitFor(() => expect(r.auth.checkLogin).toHaveBeenCalled());
     await (r.page['submitLogin'] as Call)();
     answer({ token: 't' });
     await first;

@@ -1,11 +1,10 @@
 import { formatDate as ngFormatDate } from '@angular/common';
-import { ElementRef, Injectable, inject } from '@angular/core';
+import { ElementRef, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NavService } from '../../app/nav.service';
 import { ExternalOpener } from '../../platform/external';
+import { loadingController, toastController } from '../../platform/overlays';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
 import { isBlank } from '../../service/loose';
 import {
@@ -68,8 +67,7 @@ export class PageRoutines {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly html = inject(HtmlText);
   private readonly opener = inject(ExternalOpener);
   private readonly appUpdate = inject(AppUpdateProvider);
@@ -230,8 +228,9 @@ export class PageRoutines {
   }
 
   /** A loading overlay, built and not yet shown. */
-  getLoadingDialog(form: LoadingForm = 'standard'): Promise<HTMLIonLoadingElement> {
-    return this.loadings.create({ spinner: null, message: LOADING[form], cssClass: 'app-loading' });
+  async getLoadingDialog(form: LoadingForm = 'standard'): Promise<HTMLIonLoadingElement> {
+    const loadings = await loadingController(this.injector);
+    return loadings.create({ spinner: null, message: LOADING[form], cssClass: 'app-loading' });
   }
 
   /** Shows the loading overlay while the call is pending; it goes away on success and failure alike. */
@@ -246,8 +245,9 @@ export class PageRoutines {
   }
 
   /** A toast of 2000 ms at the bottom, built and not yet shown. */
-  getToastMsg(message: string): Promise<HTMLIonToastElement> {
-    return this.toasts.create({ message, duration: 2000, position: 'bottom' });
+  async getToastMsg(message: string): Promise<HTMLIonToastElement> {
+    const toasts = await toastController(this.injector);
+    return toasts.create({ message, duration: 2000, position: 'bottom' });
   }
 
   /** Closes the modal or popover that holds the page; the result form hands back `returnval`. */
