@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import {
+  IonBackButton,
   IonBadge,
   IonButton,
   IonButtons,
@@ -21,6 +22,7 @@ import { HomePage } from './home.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonBackButton,
     IonMenuButton,
     IonTitle,
     IonButton,
