@@ -139,8 +139,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     } catch (e) {
       if (!(e instanceof ServiceError)) throw e;
       if (e.isTokenValid) return 0;
-      void this.routines.clearStore();
-      void this.nav.setRoot('LoginPage');
+      this.routines.signOut();
       return STOP;
     }
   }

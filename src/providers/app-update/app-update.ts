@@ -4,7 +4,7 @@ import { ExternalOpener } from '../../platform/external';
 import { KeyValueStore } from '../../platform/store';
 import { UpdateRecord, hasUpdate, isForcedUpdate } from '../../service/service-error';
 import { SharedProvider } from '../shared/shared.provider';
-import { LAST_PROMPT_KEY, PROMPT_INTERVAL_MS, promptStamp, readPromptStamp } from './update-time';
+import { LAST_PROMPT_KEY, promptDue, promptStamp } from './update-time';
 
 /** The update gate as one shared call. */
 @Injectable({ providedIn: 'root' })
@@ -31,13 +31,13 @@ export class AppUpdateProvider {
   /** The optional prompt: at most once in 8 hours, silent when the store cannot be read. */
   private async getUpdateMessage(record: UpdateRecord): Promise<void> {
     const now = Date.now();
-    let last: number | null;
+    let stored: unknown;
     try {
-      last = readPromptStamp(await this.store.get(LAST_PROMPT_KEY));
+      stored = await this.store.get(LAST_PROMPT_KEY);
     } catch {
       return;
     }
-    if (last !== null && last + PROMPT_INTERVAL_MS > now) return;
+    if (!promptDue(stored, now, false)) return;
     this.UpdatePopUp(record, now);
   }
 

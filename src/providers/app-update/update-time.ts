@@ -23,3 +23,13 @@ export function readPromptStamp(value: unknown): number | null {
   const utc = Date.UTC(Number(m[3]), month, Number(m[2]), Number(m[4]), Number(m[5]), Number(m[6]));
   return utc - offsetMin * 60_000;
 }
+
+/**
+ * Whether an optional prompt is due: never shown, or the interval has passed since the last one.
+ * The page form needs strictly more than 8 hours; the shared form 8 hours or more.
+ */
+export function promptDue(stored: unknown, now: number, strict: boolean): boolean {
+  const last = readPromptStamp(stored);
+  if (last === null) return true;
+  return strict ? last + PROMPT_INTERVAL_MS < now : last + PROMPT_INTERVAL_MS <= now;
+}

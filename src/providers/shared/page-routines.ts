@@ -15,12 +15,7 @@ import {
   isForcedUpdate,
 } from '../../service/service-error';
 import { AppUpdateProvider } from '../app-update/app-update';
-import {
-  LAST_PROMPT_KEY,
-  PROMPT_INTERVAL_MS,
-  promptStamp,
-  readPromptStamp,
-} from '../app-update/update-time';
+import { LAST_PROMPT_KEY, promptDue, promptStamp } from '../app-update/update-time';
 import { HtmlText } from './html-text';
 import { ThemeService } from './theme.service';
 
@@ -94,6 +89,12 @@ export class PageRoutines {
     return String(token);
   }
 
+  /** The token test's usual end: everything stored is removed and the login page becomes root. */
+  signOut(): void {
+    void this.clearStore();
+    void this.nav.setRoot('LoginPage');
+  }
+
   /** Removes every stored key; the live theme returns to light with the stored one. */
   clearStore(): Promise<void> {
     this.theme.reset();
@@ -123,8 +124,7 @@ export class PageRoutines {
     if (error.isTokenValid) return;
     switch (options.token ?? 'clear') {
       case 'clear':
-        void this.clearStore();
-        void this.nav.setRoot('LoginPage');
+        this.signOut();
         break;
       case 'keep':
         void this.nav.setRoot('LoginPage');
@@ -160,8 +160,7 @@ export class PageRoutines {
     const now = Date.now();
     let show = true;
     try {
-      const last = readPromptStamp(await this.store.get(LAST_PROMPT_KEY));
-      show = last === null || last + PROMPT_INTERVAL_MS < now;
+      show = promptDue(await this.store.get(LAST_PROMPT_KEY), now, true);
     } catch {
       show = true;
     }
