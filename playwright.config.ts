@@ -14,7 +14,8 @@ function chromium(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-const PORT = 3310;
+// Several checkouts may run their suites side by side: each picks its own port.
+const PORT = Number(process.env['E2E_PORT'] || 3310);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -49,7 +50,7 @@ export default defineConfig({
   webServer: {
     command: `node stand-in/main.mjs --port ${PORT} --static dist/e2e/browser`,
     url: `http://127.0.0.1:${PORT}/__requests`,
-    reuseExistingServer: !process.env['CI'],
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

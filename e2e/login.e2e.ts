@@ -59,6 +59,7 @@ test('a wrong password shows the server message and keeps the typed values', asy
 test('a good sign-in sends the fields in order and stores the member', async ({
   page,
   request,
+  baseURL,
 }) => {
   await openApp(page);
   await signIn(page, 'demo.dealer');
@@ -69,7 +70,7 @@ test('a good sign-in sends the fields in order and stores the member', async ({
     first_name: 'Ravi',
     last_name: 'Sharma',
     hier_id: '13',
-    baseUrl: 'http://127.0.0.1:3310/stand-in-assets',
+    baseUrl: `${baseURL}/stand-in-assets`,
     profile_pic: 'profile-1.svg',
     total_count: 3,
     user_code: 'DLR10234',
