@@ -266,3 +266,5 @@ export function testHooks(page: Page) {
       ),
   };
 }
+
+export { activeTheme, expectAccessible, toggleTheme, useTheme } from './axe';

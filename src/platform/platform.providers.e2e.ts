@@ -1,4 +1,11 @@
-import { Injectable, Provider } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Provider,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { EventBus } from './bus';
 import { AppExit } from './app-exit';
 import { DeepLinks } from './deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
@@ -19,6 +26,8 @@ export interface TestHooks {
   openNotification(n: OpenedNotification): void;
   deepLink(url: string): void;
   pressBack(): void;
+  /** Flips the theme as the profile page's switch does. */
+  toggleTheme(): void;
 }
 
 const hooks: TestHooks = {
@@ -30,6 +39,7 @@ const hooks: TestHooks = {
   openNotification: () => undefined,
   deepLink: () => undefined,
   pressBack: () => document.dispatchEvent(new Event('backbutton')),
+  toggleTheme: () => undefined,
 };
 (window as unknown as { orvantaTest: TestHooks }).orvantaTest = hooks;
 
@@ -83,8 +93,12 @@ class RecordingToast extends BrowserToast {
   }
 }
 
-export function platformProviders(): Provider[] {
+export function platformProviders(): (Provider | EnvironmentProviders)[] {
   return [
+    provideEnvironmentInitializer(() => {
+      const bus = inject(EventBus);
+      hooks.toggleTheme = () => bus.publish('theme:toggle');
+    }),
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: KeyValueStore, useClass: AppStore },
     { provide: PushMessaging, useClass: ScriptedPush },

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppExit, BrowserAppExit, CapacitorAppExit } from './app-exit';
 import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks } from './deep-links';
@@ -12,7 +12,7 @@ import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
 import { BrowserToast, CapacitorToast, NativeToast } from './toast';
 
 /** Each port bound to its native implementation in the shell and its browser one elsewhere. */
-export function platformProviders(): Provider[] {
+export function platformProviders(): (Provider | EnvironmentProviders)[] {
   const native = Capacitor.isNativePlatform();
   return [
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },

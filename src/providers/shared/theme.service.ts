@@ -1,13 +1,23 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, effect, inject, signal } from '@angular/core';
 import { KeyValueStore } from '../../platform/store';
 
 export const DARK = 'theme-dark';
+/** The class on the document root that switches the screen framework's dark palette. */
+export const DARK_PALETTE = 'ion-palette-dark';
 
 /** The live theme class: the empty text (light) or "theme-dark". */
 @Injectable({ providedIn: 'root' })
 export class ThemeService {
   private readonly store = inject(KeyValueStore);
+  private readonly document = inject(DOCUMENT);
   readonly theme = signal('');
+
+  constructor() {
+    // Overlays sit outside the themed areas; the palette on the root reaches them too.
+    effect(() => {
+      this.document.documentElement.classList.toggle(DARK_PALETTE, this.theme() === DARK);
+    });
+  }
 
   async restore(): Promise<void> {
     const stored = await this.store.get('activeTheme');
