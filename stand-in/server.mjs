@@ -1,5 +1,10 @@
+// @ts-check
 /*
  * Stand-in programme server: answers the app's calls for `npm start` and the browser tests.
+ *
+ * This file is the core: API-key and token checks, body parsing, scenarios, the request log,
+ * reset and static serving. The endpoints live in endpoints/<area>.mjs, one module per area,
+ * each registering its own through the `Api` below (see README.md).
  *
  * Demo sign-ins (password of all: Orvanta@123; OTP of every mobile: 123456)
  *   demo.dealer      mobile 9876543210  the demo dealer, all set up, lands on the home page
@@ -11,12 +16,71 @@
  * Control routes for tests: POST /__scenario, GET and DELETE /__requests, POST /__reset.
  */
 import { randomBytes } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+
+/**
+ * A seed member. The core reads the sign-in fields; areas add and read their own.
+ * @typedef {{ userName: string, password: string, mobile: string, otp: string,
+ *   [field: string]: any }} Member
+ */
+/** A reply record; the core adds `is_valid_token` to member calls and fills asset addresses.
+ * @typedef {Record<string, unknown>} Reply */
+/** Form fields in the order sent; an absent value arrives as the text "undefined".
+ * @typedef {Record<string, string>} FormFields */
+/** The fields of a JSON-text body (an unreadable body counts as no fields).
+ * @typedef {Record<string, unknown>} JsonFields */
+/**
+ * What every handler gets beside the fields.
+ * @typedef {object} CallContext
+ * @property {Member[]} members this server's members, as changed by earlier calls
+ * @property {(member: Member) => string} signIn issues a new token for the member
+ */
+/** A handler of a member call also gets the member whose token came with it.
+ * @typedef {CallContext & { member: Member }} MemberContext */
+/**
+ * @template F, C
+ * @typedef {(fields: F, ctx: C) => Reply | Promise<Reply>} Handler
+ */
+/**
+ * @typedef {object} EndpointOptions
+ * @property {string} [updateField] where a scenario's update record goes
+ *   (default `app_version_details`)
+ */
+/**
+ * What an area module's `register(api)` gets. Each method registers one endpoint by name
+ * (the last path segment under the API root); every one checks the API key first.
+ * @typedef {object} Api
+ * @property {(name: string, handle: Handler<FormFields, CallContext>,
+ *   options?: EndpointOptions) => void} form a form-encoded call that needs no sign-in
+ * @property {(name: string, handle: Handler<JsonFields, CallContext>,
+ *   options?: EndpointOptions) => void} json a JSON-text call that needs no sign-in
+ * @property {(name: string, handle: Handler<FormFields, MemberContext>,
+ *   options?: EndpointOptions) => void} memberForm a form-encoded call that needs a valid token
+ * @property {(name: string, handle: Handler<JsonFields, MemberContext>,
+ *   options?: EndpointOptions) => void} memberJson a JSON-text call that needs a valid token
+ * @property {<T>(name: string) => () => T} data the seed file data/<name>.json: returns a getter
+ *   of this server's current copy, which handlers may change and a reset restores
+ */
+/**
+ * @typedef {object} Endpoint
+ * @property {string} name
+ * @property {boolean} json
+ * @property {boolean} token
+ * @property {string} updateField
+ * @property {Handler<any, any>} handle
+ */
+/**
+ * @typedef {object} LoggedRequest
+ * @property {string} endpoint
+ * @property {string} contentType
+ * @property {string} raw
+ * @property {Record<string, unknown>} fields
+ */
 
 export const settings = {
   apiRoot: '/orvanta/v13/orvanta_req',
@@ -42,17 +106,18 @@ const NOT_FOUND_HTML =
   '<!DOCTYPE html>\n<html><head><title>404 Not Found</title></head><body>' +
   '<h1>Not Found</h1><p>The requested URL was not found on this server.</p></body></html>\n';
 
-function readSeed() {
-  const read = (name) => JSON.parse(readFileSync(join(here, 'data', name), 'utf8'));
-  return { members: read('members.json'), content: read('content.json'), ...read('lookups.json') };
-}
-
+/** @type {<T>(value: T) => T} */
 const copy = (value) => JSON.parse(JSON.stringify(value));
+/** @type {(value: unknown) => value is Record<string, any>} */
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-const given = (value) => value !== undefined && value !== null && String(value).trim() !== '';
 
-/** Form decoding in field order; a malformed escape is kept as sent rather than refused. */
+/**
+ * Form decoding in field order; a malformed escape is kept as sent rather than refused.
+ * @param {string} raw
+ * @returns {FormFields}
+ */
 function parseForm(raw) {
+  /** @param {string} text */
   const decode = (text) => {
     try {
       return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -73,20 +138,27 @@ function parseForm(raw) {
   );
 }
 
+/** @param {unknown} raw */
 function parseJson(raw) {
   try {
-    return JSON.parse(raw);
+    return JSON.parse(String(raw));
   } catch {
     return undefined;
   }
 }
 
+/** @param {string} raw @returns {JsonFields} */
 const parseJsonObject = (raw) => {
   const value = parseJson(raw);
   return isRecord(value) ? value : {};
 };
 
-/** Replaces the assets placeholder in every text of a reply with this request's address. */
+/**
+ * Replaces the assets placeholder in every text of a reply with this request's address.
+ * @param {unknown} value
+ * @param {string} assetsUrl
+ * @returns {unknown}
+ */
 function fillAssets(value, assetsUrl) {
   if (typeof value === 'string') return value.split(ASSETS_PLACEHOLDER).join(assetsUrl);
   if (Array.isArray(value)) return value.map((item) => fillAssets(item, assetsUrl));
@@ -98,249 +170,70 @@ function fillAssets(value, assetsUrl) {
   return value;
 }
 
-/** The member fields of both sign-in replies; `flags` are the ones only /auth carries. */
-function signInReply(member, token, flags = {}) {
-  return {
-    bstatus: 1,
-    message: 'Login Successful',
-    token,
-    force_pass_chaged: member.force_pass_chaged,
-    ...flags,
-    first_name: member.first_name,
-    last_name: member.last_name,
-    hier_id: member.hier_id,
-    BaseUrl: member.BaseUrl,
-    profile_pic: member.profile_pic,
-    total_count: member.total_count,
-    userCode: member.userCode,
-    tier: member.tier,
-    currentlySelectedProgram: member.currentlySelectedProgram,
-  };
-}
-
-function contentItem(item) {
-  return {
-    article_excerpt: item.article_excerpt,
-    article_detail: item.article_detail,
-    contentDate: item.contentDate,
-    content_files: item.content_files,
-    contentCode: item.contentCode,
-  };
-}
+/** @param {string} name */
+const readSeedFile = (name) => JSON.parse(readFileSync(join(here, 'data', `${name}.json`), 'utf8'));
 
 /**
- * The endpoints. `json`: the body is JSON text; `token`: the call needs a signed-in member.
- * A handler gets the request fields and { state, member, signIn } and returns the reply.
+ * Loads every area module of the folder and lets it register its endpoints.
+ * @param {string} dir
  */
-const endpoints = {
-  auth: {
-    handle(f, { state, signIn }) {
-      const member = state.members.find((m) => m.userName === f.userName);
-      if (!member || member.password !== f.passwd) {
-        return { bstatus: 0, message: 'Invalid username or password', msg_code: 'msg_1002' };
-      }
-      return signInReply(member, signIn(member), {
-        have_location_info: member.have_location_info,
-        have_additional_contact_info: member.ekycUnsaidAtSignIn
-          ? ''
-          : member.have_additional_contact_info,
-      });
-    },
-  },
+async function loadEndpoints(dir) {
+  /** @type {Map<string, Endpoint>} */
+  const endpoints = new Map();
+  /** @type {Map<string, unknown>} */
+  const seeds = new Map([['members', readSeedFile('members')]]);
+  /** @type {{ data: Map<string, unknown> } | undefined} */
+  let current;
 
-  forgot_password: {
-    handle(f, { state }) {
-      return state.members.some((m) => m.userName === f.user_name)
-        ? {
-            bstatus: 1,
-            message: 'Your new password has been sent to your registered mobile number.',
-          }
-        : { bstatus: 0, message: 'User name not found' };
-    },
-  },
-
-  get_otp_msg: {
-    handle(f, { state }) {
-      return state.members.some((m) => m.mobile === f.mobileNumber)
-        ? { bstatus: 1, message: 'OTP sent' }
-        : { bstatus: 0, message: 'Mobile number is not registered' };
-    },
-  },
-
-  validate_otp: {
-    handle(f, { state, signIn }) {
-      const member = state.members.find((m) => m.mobile === f.mobileNumber);
-      if (!member || member.otp !== f.otpVal) return { bstatus: 0, message: 'Invalid OTP' };
-      return signInReply(member, signIn(member));
-    },
-  },
-
-  app_version_check: {
-    handle() {
-      return {
-        bstatus: 1,
-        version_details: { is_force_update: '0', update_message: '', store_url: '' },
+  /**
+   * @param {boolean} json
+   * @param {boolean} token
+   * @returns {(name: string, handle: Handler<any, any>, options?: EndpointOptions) => void}
+   */
+  const add =
+    (json, token) =>
+    (name, handle, options = {}) => {
+      if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`Not an endpoint name: ${name}`);
+      if (endpoints.has(name)) throw new Error(`Endpoint registered twice: ${name}`);
+      const updateField = options.updateField ?? 'app_version_details';
+      endpoints.set(name, { name, json, token, updateField, handle });
+    };
+  /** @type {Api} */
+  const api = {
+    form: add(false, false),
+    json: add(true, false),
+    memberForm: add(false, true),
+    memberJson: add(true, true),
+    data(name) {
+      if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`Not a seed file name: ${name}`);
+      if (!seeds.has(name)) seeds.set(name, readSeedFile(name));
+      return () => {
+        if (!current) throw new Error('Seed data is read by handlers, not at registration');
+        return /** @type {any} */ (current.data.get(name));
       };
     },
-  },
+  };
 
-  get_state_district_by_pincode: {
-    handle(f, { state }) {
-      const place = Object.hasOwn(state.pincodes, f.pincode) ? state.pincodes[f.pincode] : null;
-      return place
-        ? { bstatus: 1, state_district: place }
-        : { bstatus: 0, message: 'Invalid pincode' };
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.mjs') && !file.endsWith('.test.mjs') && !file.startsWith('_'))
+    .sort();
+  for (const file of files) {
+    const area = await import(pathToFileURL(join(dir, file)).href);
+    if (typeof area.register !== 'function') {
+      throw new Error(`${file} does not export register(api)`);
+    }
+    area.register(api);
+  }
+  return {
+    endpoints,
+    /** A fresh copy of every seed file, which becomes what the getters return. */
+    freshData() {
+      const data = new Map([...seeds].map(([name, value]) => [name, copy(value)]));
+      current = { data };
+      return data;
     },
-  },
-
-  verify_firm: {
-    handle(f, { state }) {
-      return Object.hasOwn(state.firms, f.externalID)
-        ? { bstatus: 1, external_id: f.externalID, firm_name: state.firms[f.externalID] }
-        : { bstatus: 0, message: 'Firm not found' };
-    },
-  },
-
-  registration: {
-    json: true,
-    handle(f) {
-      return ['firstName', 'regMobNo', 'externalId'].every((name) => given(f[name]))
-        ? {
-            bstatus: 1,
-            message: 'Registration successful. You will be able to log in once approved.',
-          }
-        : { bstatus: 0, message: 'Please fill all mandatory fields', msg_code: 'msg_1101' };
-    },
-  },
-
-  get_dashboard_info: {
-    token: true,
-    handle(f, { state, member }) {
-      return {
-        bstatus: 1,
-        have_location_info: member.have_location_info,
-        available_point: member.available_point,
-        total_cart_count: member.total_cart_count,
-        banners: state.content.banners,
-      };
-    },
-  },
-
-  check_additional_info_by_contact_id: {
-    token: true,
-    handle(f, { member }) {
-      return { bstatus: 1, have_additional_contact_info: member.have_additional_contact_info };
-    },
-  },
-
-  general_content_spot: {
-    token: true,
-    handle(f, { state }) {
-      const { spots } = state.content;
-      if (!Object.hasOwn(spots, f.contentSpotCode)) {
-        return { bstatus: 0, message: 'No content found' };
-      }
-      return {
-        bstatus: 1,
-        content_spot_details: { content_spot_contents: spots[f.contentSpotCode].map(contentItem) },
-      };
-    },
-  },
-
-  get_general_content: {
-    token: true,
-    handle(f, { state }) {
-      const item = Object.values(state.content.spots)
-        .flat()
-        .find((entry) => entry.contentCode === f.contentCode);
-      return item
-        ? { bstatus: 1, content_details: contentItem(item) }
-        : { bstatus: 0, message: 'No content found' };
-    },
-  },
-
-  get_gallery: {
-    token: true,
-    handle(f, { state }) {
-      const gallery_list = state.content.albums.map(({ id, name, display_image }) => ({
-        id,
-        name,
-        display_image,
-      }));
-      return { bstatus: 1, gallery_list };
-    },
-  },
-
-  get_album_details_by_id: {
-    token: true,
-    handle(f, { state }) {
-      const album = state.content.albums.find((a) => a.id === f.album_id);
-      if (!album) return { bstatus: 0, message: 'Album not found' };
-      return {
-        bstatus: 1,
-        album_name: album.name,
-        album_details: album.images.map((display_image) => ({ display_image })),
-      };
-    },
-  },
-
-  profile: {
-    token: true,
-    handle(f, { member }) {
-      return {
-        bstatus: 1,
-        profile: {
-          firstName: member.first_name,
-          lastName: member.last_name,
-          ...member.address,
-          ID: member.userCode,
-          tier: member.tier,
-          BaseUrl: member.BaseUrl,
-          profile_pic: member.profile_pic,
-        },
-      };
-    },
-  },
-
-  changepassword: {
-    token: true,
-    handle(f, { member }) {
-      if (f.old_password !== member.password) {
-        return { bstatus: 0, message: 'Current password is incorrect' };
-      }
-      if (f.new_password !== f.confirm_password) {
-        return { bstatus: 0, message: 'Passwords do not match' };
-      }
-      member.password = f.new_password;
-      member.force_pass_chaged = 0;
-      return { bstatus: 1, message: 'Password changed successfully. Please login again.' };
-    },
-  },
-
-  change_profile_image: {
-    json: true,
-    token: true,
-    handle() {
-      return { bstatus: 1, message: 'Profile picture updated' };
-    },
-  },
-
-  insert_additional_fields_info_ekyc: {
-    token: true,
-    handle(f, { member }) {
-      member.have_additional_contact_info = '1';
-      return { bstatus: 1, message: 'EKYC details saved successfully' };
-    },
-  },
-
-  store_location_info: {
-    token: true,
-    handle(f, { member }) {
-      member.have_location_info = 1;
-      return { bstatus: 1, message: 'Store picture uploaded' };
-    },
-  },
-};
+  };
+}
 
 const SCENARIO_KEYS = new Set([
   'endpoint',
@@ -356,12 +249,32 @@ const SCENARIO_KEYS = new Set([
   'times',
 ]);
 
-/** Checks a scenario; a misspelt key or endpoint would otherwise alter nothing, silently. */
-function readScenario(body) {
+/**
+ * @typedef {object} Scenario
+ * @property {string} endpoint
+ * @property {number} [status]
+ * @property {string} [html]
+ * @property {unknown} [bstatus]
+ * @property {boolean} [invalidToken]
+ * @property {unknown} [message]
+ * @property {unknown} [msg_code]
+ * @property {Record<string, unknown>} [update]
+ * @property {number} [delayMs]
+ * @property {Record<string, unknown>} [reply]
+ * @property {number} left how many more replies it alters
+ */
+
+/**
+ * Checks a scenario; a misspelt key or endpoint would otherwise alter nothing, silently.
+ * @param {unknown} body
+ * @param {Map<string, Endpoint>} endpoints
+ * @returns {Scenario}
+ */
+function readScenario(body, endpoints) {
   if (!isRecord(body)) throw new Error('A scenario is a JSON object');
   const unknown = Object.keys(body).filter((key) => !SCENARIO_KEYS.has(key));
   if (unknown.length) throw new Error(`Unknown scenario fields: ${unknown.join(', ')}`);
-  if (!Object.hasOwn(endpoints, body.endpoint)) {
+  if (!endpoints.has(body.endpoint)) {
     throw new Error(`Unknown endpoint: ${body.endpoint}`);
   }
   const times = body.times ?? 1;
@@ -381,43 +294,58 @@ function readScenario(body) {
   if (body.html !== undefined && typeof body.html !== 'string') {
     throw new Error('html must be a text');
   }
-  return { ...body, left: times };
+  return /** @type {Scenario} */ ({ ...body, left: times });
 }
 
-/** Builds the reply a scenario asks for; `normal` computes the reply as it would otherwise be. */
-function scenarioBody(name, scenario, normal) {
+/**
+ * Builds the reply a scenario asks for; `normal` computes the reply as it would otherwise be.
+ * @param {Endpoint} endpoint
+ * @param {Scenario} scenario
+ * @param {() => Promise<Reply>} normal
+ * @returns {Promise<Reply>}
+ */
+async function scenarioBody(endpoint, scenario, normal) {
+  /** @param {Reply} body */
   const withTexts = (body) => ({
     ...body,
     ...(scenario.message !== undefined && { message: scenario.message }),
     ...(scenario.msg_code !== undefined && { msg_code: scenario.msg_code }),
   });
+  /** @type {Reply} */
   let body;
   if (scenario.invalidToken) body = withTexts(SESSION_EXPIRED);
   else if (Object.hasOwn(scenario, 'bstatus')) body = withTexts({ bstatus: scenario.bstatus });
   // A failed HTTP answer means the server did nothing.
   else if (scenario.status !== undefined) body = withTexts({ bstatus: 0 });
-  else body = normal();
+  else body = await normal();
   if (scenario.reply) body = { ...body, ...scenario.reply };
-  if (scenario.update) {
-    body[name === 'app_version_check' ? 'version_details' : 'app_version_details'] =
-      scenario.update;
-  }
+  if (scenario.update) body[endpoint.updateField] = scenario.update;
   return body;
 }
 
-function freshState(seed) {
-  return {
-    ...copy(seed),
-    tokens: new Map(),
-    log: [],
-    scenarios: new Map(),
-  };
-}
-
-export async function buildServer({ staticDir } = {}) {
+/**
+ * @param {object} [options]
+ * @param {string} [options.staticDir] a built app to serve, page addresses falling back to
+ *   its index page
+ * @param {string} [options.endpointsDir] where the area modules are (tests point elsewhere)
+ */
+export async function buildServer({ staticDir, endpointsDir = join(here, 'endpoints') } = {}) {
   const apiKeys = [settings.apiKeyAndroid, settings.apiKeyIos];
-  const seed = readSeed();
-  let state = freshState(seed);
+  const { endpoints, freshData } = await loadEndpoints(endpointsDir);
+
+  const freshState = () => {
+    const data = freshData();
+    return {
+      members: /** @type {Member[]} */ (data.get('members')),
+      /** @type {Map<string, string>} token to user name */
+      tokens: new Map(),
+      /** @type {LoggedRequest[]} */
+      log: [],
+      /** @type {Map<string, Scenario[]>} */
+      scenarios: new Map(),
+    };
+  };
+  let state = freshState();
 
   const app = Fastify({ bodyLimit: settings.bodyLimit });
 
@@ -471,8 +399,8 @@ export async function buildServer({ staticDir } = {}) {
   });
 
   app.post(`${settings.apiRoot}/:name`, async (request, reply) => {
-    const { name } = request.params;
-    const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : null;
+    const { name } = /** @type {{ name: string }} */ (request.params);
+    const endpoint = endpoints.get(name);
     const raw = typeof request.body === 'string' ? request.body : '';
     const contentType = request.headers['content-type'] ?? '';
     const isForm = contentType.toLowerCase().startsWith('application/x-www-form-urlencoded');
@@ -483,25 +411,28 @@ export async function buildServer({ staticDir } = {}) {
 
     const queue = state.scenarios.get(name);
     const scenario = queue?.[0];
-    if (scenario && --scenario.left === 0) queue.shift();
+    if (queue && scenario && --scenario.left === 0) queue.shift();
     if (scenario?.delayMs) await sleep(scenario.delayMs);
 
+    const { members, tokens } = state;
+    /** @param {Member} member */
     const signIn = (member) => {
       const token = randomBytes(20).toString('hex');
-      state.tokens.set(token, member.userName);
+      tokens.set(token, member.userName);
       return token;
     };
-    const normal = () => {
-      if (!apiKeys.includes(fields.APIkey)) return { ...INVALID_KEY };
-      if (!endpoint.token) return endpoint.handle(fields, { state, signIn });
-      const userName =
-        typeof fields.token === 'string' ? state.tokens.get(fields.token) : undefined;
-      const member = state.members.find((m) => m.userName === userName);
+    const normal = async () => {
+      if (typeof fields.APIkey !== 'string' || !apiKeys.includes(fields.APIkey)) {
+        return { ...INVALID_KEY };
+      }
+      if (!endpoint.token) return endpoint.handle(fields, { members, signIn });
+      const userName = typeof fields.token === 'string' ? tokens.get(fields.token) : undefined;
+      const member = members.find((m) => m.userName === userName);
       if (!member) return { ...SESSION_EXPIRED };
-      return { ...endpoint.handle(fields, { state, member, signIn }), is_valid_token: 1 };
+      return { ...(await endpoint.handle(fields, { members, member, signIn })), is_valid_token: 1 };
     };
 
-    const body = scenario ? scenarioBody(name, scenario, normal) : normal();
+    const body = scenario ? await scenarioBody(endpoint, scenario, normal) : await normal();
     if (scenario?.status !== undefined) {
       reply.code(scenario.status);
       if (scenario.html !== undefined) return reply.type(HTML).send(scenario.html);
@@ -513,9 +444,9 @@ export async function buildServer({ staticDir } = {}) {
   app.post('/__scenario', async (request, reply) => {
     let scenario;
     try {
-      scenario = readScenario(parseJson(request.body));
+      scenario = readScenario(parseJson(request.body), endpoints);
     } catch (error) {
-      return reply.code(400).send({ error: error.message });
+      return reply.code(400).send({ error: /** @type {Error} */ (error).message });
     }
     const queue = state.scenarios.get(scenario.endpoint) ?? [];
     queue.push(scenario);
@@ -530,7 +461,7 @@ export async function buildServer({ staticDir } = {}) {
   });
 
   app.post('/__reset', async (request, reply) => {
-    state = freshState(seed);
+    state = freshState();
     return reply.code(204).send();
   });
 

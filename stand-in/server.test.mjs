@@ -3,42 +3,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { buildServer, settings } from './server.mjs';
-
-const KEY = settings.apiKeyAndroid;
-const PASSWORD = 'Orvanta@123';
-const SESSION_EXPIRED = {
-  bstatus: 0,
-  is_valid_token: 0,
-  message: 'Your session has expired. Please login again.',
-  msg_code: 'msg_1003',
-};
-
-// Encoded as the app encodes: encodeURIComponent per name and value, absent values as "undefined".
-const form = (fields) =>
-  Object.entries(fields)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-
-async function start(t, options) {
-  const app = await buildServer(options);
-  t.after(() => app.close());
-  const post = (name, fields, { json = false, host } = {}) =>
-    app.inject({
-      method: 'POST',
-      url: `${settings.apiRoot}/${name}`,
-      headers: {
-        'content-type': json ? 'text/plain' : 'application/x-www-form-urlencoded',
-        ...(host && { host }),
-      },
-      payload: json ? JSON.stringify(fields) : form(fields),
-    });
-  const call = async (name, fields, options) => (await post(name, fields, options)).json();
-  const login = async (userName = 'demo.dealer', passwd = PASSWORD) =>
-    (await call('auth', { APIkey: KEY, userName, passwd })).token;
-  const control = (method, url, payload) => app.inject({ method, url, payload });
-  return { app, post, call, login, control };
-}
+import { buildServer } from './server.mjs';
+import { KEY, PASSWORD, SESSION_EXPIRED, settings, start } from './testing.mjs';
 
 test('an unknown or missing API key is refused before anything else', async (t) => {
   const { call, login } = await start(t);
@@ -58,59 +24,6 @@ test('an unknown or missing API key is refused before anything else', async (t) 
   }
 });
 
-test('signs in by user name and password, or by mobile and OTP', async (t) => {
-  const { call } = await start(t);
-  const host = 'phone.test:3310';
-  const refused = { bstatus: 0, message: 'Invalid username or password', msg_code: 'msg_1002' };
-  const cases = [
-    [
-      'auth',
-      { APIkey: settings.apiKeyIos, userName: 'demo.dealer', passwd: PASSWORD },
-      {
-        bstatus: 1,
-        have_location_info: 1,
-        have_additional_contact_info: '1',
-        first_name: 'Ravi',
-        BaseUrl: `http://${host}/stand-in-assets`,
-        currentlySelectedProgram: '4',
-      },
-    ],
-    [
-      'auth',
-      { APIkey: KEY, userName: 'ekyc.unknown', passwd: PASSWORD },
-      { bstatus: 1, have_additional_contact_info: '' },
-    ],
-    ['auth', { APIkey: KEY, userName: 'demo.dealer', passwd: 'orvanta@123' }, refused],
-    ['auth', { APIkey: KEY, userName: 'Demo.Dealer', passwd: PASSWORD }, refused],
-    ['auth', { APIkey: KEY, userName: 'demo.dealer ', passwd: PASSWORD }, refused],
-    [
-      'validate_otp',
-      { APIkey: KEY, mobileNumber: '9876500002', otpVal: '123456' },
-      { bstatus: 1, first_name: 'Suresh', have_additional_contact_info: undefined },
-    ],
-    [
-      'validate_otp',
-      { APIkey: KEY, mobileNumber: '9876543210', otpVal: '654321' },
-      { bstatus: 0, message: 'Invalid OTP' },
-    ],
-  ];
-  const tokens = new Set();
-  for (const [name, fields, expected] of cases) {
-    const reply = await call(name, fields, { host });
-    const label = `${name} ${fields.userName ?? fields.mobileNumber}`;
-    for (const [field, value] of Object.entries(expected)) {
-      assert.deepEqual(reply[field], value, `${label}: ${field}`);
-    }
-    if (reply.bstatus === 1) {
-      assert.match(reply.token, /^[0-9a-f]{40}$/, label);
-      tokens.add(reply.token);
-    } else {
-      assert.equal(reply.token, undefined, label);
-    }
-  }
-  assert.equal(tokens.size, 3, 'each sign-in has its own token');
-});
-
 test('token calls refuse a token that was not issued', async (t) => {
   const { call, login } = await start(t);
   for (const token of ['undefined', '', 'abc123', 'constructor']) {
@@ -119,8 +32,80 @@ test('token calls refuse a token that was not issued', async (t) => {
   const reply = await call('get_dashboard_info', { APIkey: KEY, token: await login() });
   assert.equal(reply.bstatus, 1);
   assert.equal(reply.is_valid_token, 1);
-  assert.equal(reply.available_point, 12450);
-  assert.equal(reply.banners[1].android_target_link, 'RewardsPage');
+});
+
+/** A folder of area modules, for tests of how areas register. */
+function areas(files) {
+  const dir = mkdtempSync(join(tmpdir(), 'stand-in-areas-'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  return dir;
+}
+
+const COUNTER_AREA = `
+export function register(api) {
+  const lookups = api.data('lookups');
+  api.form('hello', (f, { members }) => ({ bstatus: 1, seen: f.who, members: members.length }));
+  api.json('echo', (f) => ({ bstatus: 1, echoed: f }));
+  api.memberForm('rename_firm', (f, { member }) => {
+    lookups().firms[f.id] = member.userName;
+    return { bstatus: 1 };
+  });
+  api.form('firm', (f) => ({ bstatus: 1, name: lookups().firms[f.id] ?? null }));
+}`;
+
+test('area modules register their endpoints; data they change is per server and reset', async (t) => {
+  const endpointsDir = areas({
+    'counter.mjs': COUNTER_AREA,
+    'login.mjs': `export { register } from ${JSON.stringify(join(import.meta.dirname, 'endpoints', 'login.mjs'))};`,
+    'counter.test.mjs': 'throw new Error("tests are not areas")',
+    '_draft.mjs': 'throw new Error("drafts are not areas")',
+  });
+  const one = await start(t, { endpointsDir });
+  const two = await start(t, { endpointsDir });
+  assert.deepEqual(await one.call('hello', { APIkey: KEY, who: 'a b' }), {
+    bstatus: 1,
+    seen: 'a b',
+    members: 5,
+  });
+  assert.deepEqual(await one.call('echo', { APIkey: KEY, n: [1] }, { json: true }), {
+    bstatus: 1,
+    echoed: { APIkey: KEY, n: [1] },
+  });
+  assert.deepEqual(await one.call('rename_firm', { APIkey: KEY, id: 'FRM1001' }), SESSION_EXPIRED);
+
+  const token = await one.login();
+  assert.deepEqual(await one.member(token, 'rename_firm', { id: 'FRM1001' }), {
+    bstatus: 1,
+    is_valid_token: 1,
+  });
+  const firm = (server) => server.call('firm', { APIkey: KEY, id: 'FRM1001' });
+  assert.equal((await firm(one)).name, 'demo.dealer');
+  assert.notEqual((await firm(two)).name, 'demo.dealer', 'another server keeps its own data');
+  await one.control('POST', '/__reset');
+  assert.equal((await firm(one)).name, (await firm(two)).name, 'a reset restores the seed');
+  assert.equal((await one.post('profile', { APIkey: KEY })).statusCode, 404, 'only these areas');
+});
+
+test('a faulty area module stops the server from starting', async () => {
+  const cases = [
+    [
+      {
+        'a.mjs': "export function register(api) { api.form('x', () => ({})); }",
+        'b.mjs': "export function register(api) { api.memberForm('x', () => ({})); }",
+      },
+      /registered twice: x/,
+    ],
+    [{ 'a.mjs': 'export const endpoints = {};' }, /a\.mjs does not export register/],
+    [
+      { 'a.mjs': "export function register(api) { api.form('../x', () => ({})); }" },
+      /Not an endpoint name/,
+    ],
+    [{ 'a.mjs': "export function register(api) { api.data('../members'); }" }, /Not a seed file/],
+    [{ 'a.mjs': "export function register(api) { api.data('members')(); }" }, /read by handlers/],
+  ];
+  for (const [files, error] of cases) {
+    await assert.rejects(buildServer({ endpointsDir: areas(files) }), error);
+  }
 });
 
 test('a scenario alters the next reply of its endpoint, then is used up', async (t) => {
@@ -226,27 +211,19 @@ test('the request log keeps each API request as it arrived', async (t) => {
 });
 
 test('reset restores the seed, forgets tokens, the log and scenarios', async (t) => {
-  const { call, control, login } = await start(t);
+  const { call, member, control, login } = await start(t);
   const token = await login('change.password');
-  const change = (old_password, new_password, confirm_password) =>
-    call('changepassword', { APIkey: KEY, token, old_password, new_password, confirm_password });
-  assert.equal(
-    (await change('wrong', 'New@1234', 'New@1234')).message,
-    'Current password is incorrect',
-  );
-  assert.equal((await change(PASSWORD, 'New@1234', 'New@12345')).message, 'Passwords do not match');
-  assert.equal((await change(PASSWORD, 'New@1234', 'New@1234')).bstatus, 1);
-  assert.equal(await login('change.password'), undefined);
-  assert.equal(
-    (await call('auth', { APIkey: KEY, userName: 'change.password', passwd: 'New@1234' }))
-      .force_pass_chaged,
-    0,
-  );
+  const changed = await member(token, 'changepassword', {
+    old_password: PASSWORD,
+    new_password: 'New@1234',
+    confirm_password: 'New@1234',
+  });
+  assert.equal(changed.bstatus, 1);
   await control('POST', '/__scenario', { endpoint: 'auth', bstatus: 0, times: 5 });
 
   assert.equal((await control('POST', '/__reset')).statusCode, 204);
   assert.deepEqual((await control('GET', '/__requests')).json(), []);
-  assert.deepEqual(await call('profile', { APIkey: KEY, token }), SESSION_EXPIRED);
+  assert.deepEqual(await member(token, 'profile'), SESSION_EXPIRED);
   const again = await call('auth', { APIkey: KEY, userName: 'change.password', passwd: PASSWORD });
   assert.equal(again.bstatus, 1);
   assert.equal(again.force_pass_chaged, 1);

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { KEY, PASSWORD, start } from '../testing.mjs';
+
+test('the profile shows the member with the address fields spread in', async (t) => {
+  const { login, member } = await start(t);
+  const { profile } = await member(await login(), 'profile', {}, { host: 'phone.test' });
+  assert.deepEqual(
+    [profile.firstName, profile.lastName, profile.City, profile.Pin, profile.ID, profile.tier],
+    ['Ravi', 'Sharma', 'Bhubaneswar', '751007', 'DLR10234', 'Gold'],
+  );
+  assert.equal(profile.BaseUrl, 'http://phone.test/stand-in-assets');
+});
+
+test('a password change checks the current password and the repeat, then takes effect', async (t) => {
+  const { call, login, member } = await start(t);
+  const token = await login('change.password');
+  const change = (old_password, new_password, confirm_password) =>
+    member(token, 'changepassword', { old_password, new_password, confirm_password });
+  assert.equal(
+    (await change('wrong', 'New@1234', 'New@1234')).message,
+    'Current password is incorrect',
+  );
+  assert.equal((await change(PASSWORD, 'New@1234', 'New@12345')).message, 'Passwords do not match');
+  assert.equal((await change(PASSWORD, 'New@1234', 'New@1234')).bstatus, 1);
+  assert.equal(await login('change.password'), undefined);
+  const again = await call('auth', {
+    APIkey: KEY,
+    userName: 'change.password',
+    passwd: 'New@1234',
+  });
+  assert.equal(again.force_pass_chaged, 0);
+});
+
+test('the e-KYC form and the store picture clear the flags that asked for them', async (t) => {
+  const { login, member } = await start(t);
+  const ekyc = await login('ekyc.pending');
+  assert.equal(
+    (await member(ekyc, 'insert_additional_fields_info_ekyc')).message,
+    'EKYC details saved successfully',
+  );
+  const check = await member(ekyc, 'check_additional_info_by_contact_id');
+  assert.equal(check.have_additional_contact_info, '1');
+
+  const store = await login('store.picture');
+  assert.equal((await member(store, 'store_location_info')).bstatus, 1);
+  assert.equal((await member(store, 'get_dashboard_info')).have_location_info, 1);
+});
+
+test('the profile picture arrives as JSON text', async (t) => {
+  const { login, member } = await start(t);
+  const picture = { c_file: 'data:image/jpeg;base64,AAA=' };
+  assert.deepEqual(await member(await login(), 'change_profile_image', picture, { json: true }), {
+    bstatus: 1,
+    message: 'Profile picture updated',
+    is_valid_token: 1,
+  });
+});
