@@ -19,6 +19,18 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                'Import from its deep entry points (@ionic/angular/ion-button, /provide, /common...): the package root pulls every component into the bundle.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

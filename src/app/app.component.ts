@@ -42,7 +42,7 @@ import { isBlank } from '../service/loose';
 import { UserDetails } from '../service/member-summary';
 import { MENU, MenuEntry } from './menu';
 import { NavService } from './nav.service';
-import { PAGES } from './page-registry';
+import { PAGES, PageName } from './page-registry';
 
 addIcons({
   homeOutline,
@@ -66,7 +66,7 @@ addIcons({
   power,
 });
 
-export const DEEP_LINK_ROUTES: Record<string, string> = {
+export const DEEP_LINK_ROUTES: Record<string, PageName> = {
   '/leaderboard': 'OrvantaCupLeaderboardPage',
   '/orvanta-cup': 'OrvantaCupPage',
 };
@@ -101,7 +101,7 @@ export class MyApp implements AfterViewInit {
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
   /** The name of the root page; empty until the stored token has been read. */
-  protected readonly rootPage = signal('');
+  protected readonly rootPage = signal<PageName | ''>('');
   protected readonly pages = MENU;
   protected readonly buildId = environment.buildId;
   private backButtonPressedOnceToExit = false;

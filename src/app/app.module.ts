@@ -15,7 +15,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { platformProviders } from '../platform/platform.providers';
 import { MyApp } from './app.component';
-import { registryRoutes } from './page-registry';
+import { registryRoutes } from './routes';
 
 /** Uncaught errors go to the console; the app goes on. */
 class ConsoleErrorHandler implements ErrorHandler {

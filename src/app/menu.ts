@@ -1,9 +1,10 @@
 import { PageParams } from './nav.service';
+import type { PageName } from './page-registry';
 
 /** One row of the side menu. `iconName` keeps the table's value; `icon` is what is drawn today. */
 export interface MenuEntry {
   readonly title: string;
-  readonly component: string;
+  readonly component: PageName;
   readonly params?: PageParams;
   readonly iconName: string;
   readonly icon: string;

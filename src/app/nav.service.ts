@@ -18,7 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
-import { PageLink, ROOT_SWITCH, findPage, loadPageModule } from './page-registry';
+import { PAGE_TABLE, PageLink, PageName, ROOT_SWITCH, findPage } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
 
@@ -29,8 +29,12 @@ export const OVERLAY_PARAMS = new InjectionToken<PageParams>('overlay params');
 export function injectParams(): PageParams {
   const overlay = inject(OVERLAY_PARAMS, { optional: true });
   if (overlay) return overlay;
-  const state = inject(Router).currentNavigation()?.extras.state ?? history.state;
-  const params: unknown = state?.['params'];
+  return paramsFrom(inject(Router).currentNavigation()?.extras.state ?? history.state);
+}
+
+/** The params kept in a navigation's state; an empty record when there are none. */
+export function paramsFrom(state: unknown): PageParams {
+  const params: unknown = (state as Record<string, unknown> | null | undefined)?.['params'];
   return params && typeof params === 'object' ? { ...(params as PageParams) } : {};
 }
 
@@ -42,6 +46,7 @@ export class NavService {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly environment = inject(EnvironmentInjector);
+  private readonly pages = inject(PAGE_TABLE);
   private readonly paramsByUrl = new Map<string, PageParams>();
   private outlet?: IonRouterOutlet;
 
@@ -62,20 +67,35 @@ export class NavService {
     this.outlet = outlet;
   }
 
-  push(name: string, params: PageParams = {}): Promise<boolean> {
+  push(name: PageName, params: PageParams = {}): Promise<boolean> {
     const link = this.resolve(name);
     if (!link) return Promise.resolve(false);
     return this.nav.navigateForward(this.url(link, params), { state: { params } });
   }
 
-  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+  setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {
+    return this.root(name, params, false);
+  }
+
+  /** Opens a page that was reached by its address on top of its default history. */
+  async openWithHistory(name: PageName, params: PageParams = {}): Promise<boolean> {
+    const link = this.resolve(name);
+    if (!link) return false;
+    const [bottom, ...above] = link.defaultHistory;
+    // The address entry is replaced, so the browser's back leaves the app rather than looping.
+    if (bottom && !(await this.root(bottom, {}, true))) return false;
+    for (const page of above) await this.push(page);
+    return bottom ? this.push(name, params) : this.root(name, params, true);
+  }
+
+  private async root(name: PageName, params: PageParams, replaceUrl: boolean): Promise<boolean> {
     const link = this.resolve(name);
     if (!link) return false;
     await this.settled();
     // The outlet would reuse a page that is already on the stack (and the router ignores the
     // current address), so pass through an empty page first: the new root is always fresh.
     await this.nav.navigateRoot(`/${ROOT_SWITCH}`, { animated: false, skipLocationChange: true });
-    return this.nav.navigateRoot(this.url(link, params), { state: { params } });
+    return this.nav.navigateRoot(this.url(link, params), { state: { params }, replaceUrl });
   }
 
   /** A navigation asked for while another runs (a page that sets the root while it is being
@@ -104,7 +124,7 @@ export class NavService {
   }
 
   /** Opens the page as a modal; resolves with what it hands back when it closes. */
-  async presentModal(name: string, params: PageParams = {}): Promise<unknown> {
+  async presentModal(name: PageName, params: PageParams = {}): Promise<unknown> {
     const link = this.resolve(name);
     if (!link) return undefined;
     const { component, injector } = await this.overlayParts(link, params);
@@ -113,7 +133,7 @@ export class NavService {
     return (await modal.onDidDismiss()).data;
   }
 
-  async presentPopover(name: string, params: PageParams = {}, event?: Event): Promise<unknown> {
+  async presentPopover(name: PageName, params: PageParams = {}, event?: Event): Promise<unknown> {
     const link = this.resolve(name);
     if (!link) return undefined;
     const { component, injector } = await this.overlayParts(link, params);
@@ -122,8 +142,8 @@ export class NavService {
     return (await popover.onDidDismiss()).data;
   }
 
-  private resolve(name: string): PageLink | undefined {
-    const link = findPage(name);
+  private resolve(name: PageName): PageLink | undefined {
+    const link = findPage(name, this.pages);
     if (!link) console.error(`no page named ${name}`);
     return link;
   }
@@ -135,7 +155,7 @@ export class NavService {
   }
 
   private async overlayParts(link: PageLink, params: PageParams) {
-    const moduleType = await loadPageModule(link);
+    const moduleType = await link.load();
     const moduleRef = createNgModule(moduleType, this.environment);
     const injector = Injector.create({
       providers: [{ provide: OVERLAY_PARAMS, useValue: { ...params } }],

@@ -1,7 +1,10 @@
-import { PAGES, findPage, loadPageModule, registryRoutes } from './page-registry';
+/// <reference types="node" />
+import { readFileSync, readdirSync } from 'node:fs';
+import { PAGES, PageName, findPage, pageNamed } from './page-registry';
+import { registryRoutes } from './routes';
 
 /** The full page table, in its order: number, name, segment, module file, module class. */
-const TABLE: [number, string, string, string, string][] = [
+const TABLE = [
   [1, 'CartPage', 'cart', 'pages/cart/cart.module', 'CartPageModule'],
   [
     2,
@@ -317,17 +320,50 @@ const TABLE: [number, string, string, string, string][] = [
     'pages/sub-dealer-order-list/sub-dealer-order-list.module',
     'SubDealerOrderListPageModule',
   ],
-];
+] as const satisfies readonly (readonly [number, PageName, string, string, string])[];
+
+// Fails to compile when the table and the PageName type disagree.
+type Listed = (typeof TABLE)[number][1];
+const everyNameListed: [Exclude<PageName, Listed>] extends [never] ? true : never = true;
+
+const REGISTRY_DIR = 'src/app/registry';
+
+/** Each registry file's rows as its source writes them: name, segment, module file, class. */
+function rowsInFiles(): Map<string, { file: string; row: [string, string, string] }> {
+  const rows = new Map<string, { file: string; row: [string, string, string] }>();
+  for (const file of readdirSync(REGISTRY_DIR).filter((f) => f.endsWith('.pages.ts'))) {
+    const text = readFileSync(`${REGISTRY_DIR}/${file}`, 'utf8');
+    for (const block of text.split(/\n\s*\{\n\s*name: /).slice(1)) {
+      const name = /^'(\w+)'/.exec(block)?.[1] ?? '';
+      const segment = /segment: '([\w-]+)'/.exec(block)?.[1] ?? '';
+      const module = /import\(\s*'\.\.\/\.\.\/([\w/.-]+)'\s*\)/.exec(block)?.[1] ?? '';
+      const moduleClass = /\.then\(\s*\(m\) => m\.(\w+)/.exec(block)?.[1] ?? '';
+      rows.set(name, { file, row: [segment, module, moduleClass] });
+    }
+  }
+  return rows;
+}
 
 describe('page registry', () => {
-  it('holds the pages built so far as the table gives them, in its order', () => {
-    const rows = PAGES.map((p) => {
-      const row = TABLE.find((t) => t[1] === p.name);
-      expect(row, `${p.name} is not in the table`).toBeDefined();
-      expect([p.segment, p.module, p.moduleClass]).toEqual(row!.slice(2));
-      return row![0];
-    });
-    expect(rows).toEqual([...rows].sort((a, b) => a - b));
+  it('lists each page once', () => {
+    expect(everyNameListed).toBe(true);
+    expect(new Set(TABLE.map((t) => t[1])).size).toBe(57);
+    expect(new Set(PAGES.map((p) => p.name)).size).toBe(PAGES.length);
+  });
+
+  it('holds the pages built so far as the table gives them, each file in its order', () => {
+    const files = rowsInFiles();
+    expect([...files.keys()].sort()).toEqual(PAGES.map((p) => p.name).sort());
+    const numbersByFile = new Map<string, number[]>();
+    for (const p of PAGES) {
+      const row = TABLE.find((t) => t[1] === p.name)!;
+      const { file, row: written } = files.get(p.name)!;
+      expect(written, p.name).toEqual(row.slice(2));
+      expect(p.segment).toBe(row[2]);
+      numbersByFile.set(file, [...(numbersByFile.get(file) ?? []), row[0]]);
+    }
+    for (const numbers of numbersByFile.values())
+      expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
   });
 
   it('gives only the cup page a default history', () => {
@@ -336,7 +372,7 @@ describe('page registry', () => {
   });
 
   it.each(PAGES.map((p) => [p.name]))('%s loads a module that exposes its page', async (name) => {
-    const module = await loadPageModule(findPage(name)!);
+    const module = await findPage(name)!.load();
     expect(module.page).toBeDefined();
   });
 
@@ -349,6 +385,15 @@ describe('page registry', () => {
       ...PAGES.map((p) => p.segment),
       '**',
     ]);
-    expect(findPage('NoSuchPage')).toBeUndefined();
+  });
+
+  it('checks a name that arrives at run time and logs an unknown one', () => {
+    const error = vi.mocked(console.error);
+    expect(pageNamed('HomePage')).toBe('HomePage');
+    expect(error).not.toHaveBeenCalled();
+    for (const text of ['NoSuchPage', 'homepage', '', undefined, 7])
+      expect(pageNamed(text)).toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(5);
+    expect(error).toHaveBeenCalledWith('no page named NoSuchPage');
   });
 });

@@ -1,98 +1,40 @@
-import { Component, NgModule, Type } from '@angular/core';
-import { Routes } from '@angular/router';
+import { InjectionToken } from '@angular/core';
+import { ACCOUNT_PAGES } from './registry/account.pages';
+import { CONTENT_CONTESTS_PAGES } from './registry/content-contests.pages';
+import type { PageLink } from './registry/page-link';
+import type { PageName } from './registry/page-name';
+import { REGISTRATION_PROFILE_PAGES } from './registry/registration-profile.pages';
+import { REWARDS_ORDERS_PAGES } from './registry/rewards-orders.pages';
+import { SALES_HIERARCHY_PAGES } from './registry/sales-hierarchy.pages';
 
-/** A page module exposes the page it declares, so the page can also open as a modal or popover. */
-export interface PageModuleType extends Type<NgModule> {
-  readonly page: Type<unknown>;
-}
+export type { PageLink, PageModuleType } from './registry/page-link';
+export type { PageName } from './registry/page-name';
 
-export interface PageLink {
-  /** The page's name; every navigation names the page by it. */
-  readonly name: string;
-  /** The page's address segment. */
-  readonly segment: string;
-  /** Source module under src/, and the module class in it. */
-  readonly module: string;
-  readonly moduleClass: string;
-  /** Pages placed beneath this one when it is opened from its address. */
-  readonly defaultHistory: readonly string[];
-  readonly load: () => Promise<Record<string, unknown>>;
-}
-
-/** Every page of the app, in registry order. Nothing else knows segments or module paths. */
+/** Every page of the app. Nothing else knows segments or module paths. */
 export const PAGES: readonly PageLink[] = [
-  {
-    name: 'ForceUpdatePage',
-    segment: 'force-update',
-    module: 'pages/force-update/force-update.module',
-    moduleClass: 'ForceUpdatePageModule',
-    defaultHistory: [],
-    load: () => import('../pages/force-update/force-update.module'),
-  },
-  {
-    name: 'HomePage',
-    segment: 'home',
-    module: 'pages/home/home.module',
-    moduleClass: 'HomePageModule',
-    defaultHistory: [],
-    load: () => import('../pages/home/home.module'),
-  },
-  {
-    name: 'ForgotPasswordPage',
-    segment: 'forgot-password',
-    module: 'pages/login/forgot-password.module',
-    moduleClass: 'ForgotPasswordModule',
-    defaultHistory: [],
-    load: () => import('../pages/login/forgot-password.module'),
-  },
-  {
-    name: 'LoginPage',
-    segment: 'login',
-    module: 'pages/login/login.module',
-    moduleClass: 'LoginModule',
-    defaultHistory: [],
-    load: () => import('../pages/login/login.module'),
-  },
-  {
-    name: 'RegMobileVerificationPage',
-    segment: 'reg-mobile-verification',
-    module: 'pages/reg-mobile-verification/reg-mobile-verification.module',
-    moduleClass: 'RegMobileVerificationPageModule',
-    defaultHistory: [],
-    load: () => import('../pages/reg-mobile-verification/reg-mobile-verification.module'),
-  },
-  {
-    name: 'RateUsPage',
-    segment: 'rate-us',
-    module: 'pages/rate-us/rate-us.module',
-    moduleClass: 'RateUsPageModule',
-    defaultHistory: [],
-    load: () => import('../pages/rate-us/rate-us.module'),
-  },
+  ...ACCOUNT_PAGES,
+  ...REWARDS_ORDERS_PAGES,
+  ...SALES_HIERARCHY_PAGES,
+  ...REGISTRATION_PROFILE_PAGES,
+  ...CONTENT_CONTESTS_PAGES,
 ];
 
-export function findPage(name: string): PageLink | undefined {
-  return PAGES.find((p) => p.name === name);
+/** The table navigation reads; tests hand in a small one of their own. */
+export const PAGE_TABLE = new InjectionToken<readonly PageLink[]>('page table', {
+  providedIn: 'root',
+  factory: () => PAGES,
+});
+
+export function findPage(name: string, pages: readonly PageLink[] = PAGES): PageLink | undefined {
+  return pages.find((p) => p.name === name);
 }
 
-export async function loadPageModule(link: PageLink): Promise<PageModuleType> {
-  const ns = await link.load();
-  return ns[link.moduleClass] as PageModuleType;
+/** A page name that arrives at run time (a banner's target); unknown names are logged. */
+export function pageNamed(text: unknown, pages: readonly PageLink[] = PAGES): PageName | undefined {
+  const link = typeof text === 'string' ? findPage(text, pages) : undefined;
+  if (!link) console.error(`no page named ${String(text)}`);
+  return link?.name;
 }
 
 /** Address of the empty page that a change of root passes through (never shown in the address bar). */
 export const ROOT_SWITCH = 'root-switch';
-
-/** Stands in for a moment while the root changes, so that the new root is always a fresh page. */
-@Component({ selector: 'app-root-switch', template: '' })
-export class RootSwitchPage {}
-
-/** The routes made from the registry; the empty address shows no page until the root is chosen. */
-export function registryRoutes(): Routes {
-  return [
-    { path: '', pathMatch: 'full', children: [] },
-    { path: ROOT_SWITCH, component: RootSwitchPage },
-    ...PAGES.map((link) => ({ path: link.segment, loadChildren: () => loadPageModule(link) })),
-    { path: '**', redirectTo: '' },
-  ];
-}

@@ -1,9 +1,15 @@
 import { Injectable, Provider } from '@angular/core';
-import type { AlertButton, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
+import type {
+  AlertButton,
+  AlertOptions,
+  LoadingOptions,
+  ToastOptions,
+} from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { NavService, PageParams } from '../app/nav.service';
+import type { PageName } from '../app/page-registry';
 import { AppExit } from '../platform/app-exit';
 import { DeviceOs, DevicePlatform } from '../platform/device-platform';
 import { ExternalOpener } from '../platform/external';
@@ -37,7 +43,7 @@ export class MemoryStore extends OrderedStore {
 
 export interface NavCall {
   op: 'push' | 'setRoot' | 'pop' | 'modal' | 'popover';
-  name?: string;
+  name?: PageName;
   params?: PageParams;
 }
 
@@ -47,11 +53,11 @@ export class FakeNav {
   readonly calls: NavCall[] = [];
   canGoBackValue = false;
   modalResult: unknown = undefined;
-  async push(name: string, params: PageParams = {}) {
+  async push(name: PageName, params: PageParams = {}) {
     this.calls.push({ op: 'push', name, params });
     return true;
   }
-  async setRoot(name: string, params: PageParams = {}) {
+  async setRoot(name: PageName, params: PageParams = {}) {
     this.calls.push({ op: 'setRoot', name, params });
     return true;
   }
@@ -62,11 +68,11 @@ export class FakeNav {
   canGoBack() {
     return this.canGoBackValue;
   }
-  async presentModal(name: string, params: PageParams = {}) {
+  async presentModal(name: PageName, params: PageParams = {}) {
     this.calls.push({ op: 'modal', name, params });
     return this.modalResult;
   }
-  async presentPopover(name: string, params: PageParams = {}) {
+  async presentPopover(name: PageName, params: PageParams = {}) {
     this.calls.push({ op: 'popover', name, params });
     return this.modalResult;
   }
@@ -74,7 +80,7 @@ export class FakeNav {
     // nothing to attach in tests
   }
   /** The names set as root, in order. */
-  roots(): (string | undefined)[] {
+  roots(): (PageName | undefined)[] {
     return this.calls.filter((c) => c.op === 'setRoot').map((c) => c.name);
   }
 }

@@ -5,7 +5,7 @@ import {
   Provider,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { OVERLAY_PARAMS, PageParams } from '../app/nav.service';
 import { PageModuleType } from '../app/page-registry';
 import { FakeNav, FakeOverlays, MemoryStore, provideFakes, settle } from './fakes';

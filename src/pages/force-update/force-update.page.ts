@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { AppExit } from '../../platform/app-exit';

@@ -16,8 +16,8 @@ const dashboard = {
     {
       image: 'https://cdn.example/b1.png',
       open_type: '2',
-      android_target_link: 'RewardsPage',
-      ios_target_link: 'IosRewardsPage',
+      android_target_link: 'RateUsPage',
+      ios_target_link: 'ForceUpdatePage',
     },
     {
       image: 'https://cdn.example/b2.png',
@@ -286,9 +286,9 @@ describe('HomePage dashboard', () => {
 
 describe('HomePage banner taps', () => {
   it.each<[string, number, unknown]>([
-    ['web', 0, { op: 'push', name: 'RewardsPage', params: {} }],
-    ['android', 0, { op: 'push', name: 'RewardsPage', params: {} }],
-    ['ios', 0, { op: 'push', name: 'IosRewardsPage', params: {} }],
+    ['web', 0, { op: 'push', name: 'RateUsPage', params: {} }],
+    ['android', 0, { op: 'push', name: 'RateUsPage', params: {} }],
+    ['ios', 0, { op: 'push', name: 'ForceUpdatePage', params: {} }],
     ['web', 1, 'https://example.com/a'],
     ['ios', 1, 'https://example.com/i'],
     ['android', 2, undefined],
@@ -306,6 +306,21 @@ describe('HomePage banner taps', () => {
     if (typeof outcome === 'string') expect(opened).toEqual([outcome]);
     else expect(opened).toEqual([]);
     expect(r.nav.calls).toEqual(outcome && typeof outcome === 'object' ? [outcome] : []);
+  });
+
+  it('a banner naming no known page opens nothing and is logged', async () => {
+    const banner = { ...dashboard.banners[0], android_target_link: 'NoSuchPage' };
+    const r = await home({
+      stored: { have_additional_contact_info: '1' },
+      dash: async () => ({ ...dashboard, banners: [banner] }),
+    });
+    TestBed.inject(FakePlatform).makeReady('android');
+    await r.enter();
+    r.nav.calls.length = 0;
+    (r.fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.slide')!.click();
+    await settle();
+    expect(r.nav.calls).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('no page named NoSuchPage');
   });
 
   it('advances the carousel every 3000 ms and stops at the last banner', async () => {

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../app/nav.service';
 import { NEWS_PARAMS } from '../../app/menu';
+import { PageName, pageNamed } from '../../app/page-registry';
 import { EventBus } from '../../platform/bus';
 import { DevicePlatform } from '../../platform/device-platform';
 import { ExternalOpener } from '../../platform/external';
@@ -23,7 +24,7 @@ const STOP = Symbol('stop');
 interface Tile {
   readonly picture: string;
   readonly label: string;
-  readonly page: string;
+  readonly page: PageName;
   readonly params?: Record<string, unknown>;
   readonly wide?: boolean;
 }
@@ -190,8 +191,10 @@ export class HomePage implements ViewWillEnter, OnDestroy {
 
   protected gotoTarget(banner: Banner): void {
     const target = this.OSType === 'ios' ? banner.ios_target_link : banner.android_target_link;
-    if (isTextOrNumber(banner.open_type, '2')) void this.nav.push(String(target));
-    else if (isTextOrNumber(banner.open_type, '1')) this.opener.open(target);
+    if (isTextOrNumber(banner.open_type, '2')) {
+      const page = pageNamed(target);
+      if (page) void this.nav.push(page);
+    } else if (isTextOrNumber(banner.open_type, '1')) this.opener.open(target);
   }
 
   protected openTile(tile: Tile): void {
@@ -202,7 +205,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     void this.nav.push('CartPage');
   }
 
-  protected goToPage(page: string): void {
+  protected goToPage(page: PageName): void {
     void this.nav.push(page);
   }
 

@@ -1,6 +1,6 @@
 import { formatDate as ngFormatDate } from '@angular/common';
 import { ElementRef, Injectable, Injector, inject } from '@angular/core';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavService } from '../../app/nav.service';
 import { ExternalOpener } from '../../platform/external';

@@ -1,0 +1,27 @@
+// Runs `ng build` with the given arguments; a budget warning fails the build as an error would.
+import { spawn } from 'node:child_process';
+
+const ng = spawn(
+  process.execPath,
+  ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)],
+  {
+    stdio: ['inherit', 'pipe', 'pipe'],
+  },
+);
+let output = '';
+for (const [from, to] of [
+  [ng.stdout, process.stdout],
+  [ng.stderr, process.stderr],
+]) {
+  from.on('data', (chunk) => {
+    output += chunk;
+    to.write(chunk);
+  });
+}
+ng.on('exit', (code) => {
+  if (code === 0 && /exceeded maximum budget/i.test(output)) {
+    console.error('Build over budget: see the warning above.');
+    process.exit(1);
+  }
+  process.exit(code ?? 1);
+});

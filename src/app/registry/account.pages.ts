@@ -1,0 +1,46 @@
+import type { PageLink } from './page-link';
+
+/** App core, sign-in and the home dashboard. */
+export const ACCOUNT_PAGES: readonly PageLink[] = [
+  {
+    name: 'ForceUpdatePage',
+    segment: 'force-update',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/force-update/force-update.module').then((m) => m.ForceUpdatePageModule),
+  },
+  {
+    name: 'HomePage',
+    segment: 'home',
+    defaultHistory: [],
+    load: () => import('../../pages/home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    name: 'ForgotPasswordPage',
+    segment: 'forgot-password',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/login/forgot-password.module').then((m) => m.ForgotPasswordModule),
+  },
+  {
+    name: 'LoginPage',
+    segment: 'login',
+    defaultHistory: [],
+    load: () => import('../../pages/login/login.module').then((m) => m.LoginModule),
+  },
+  {
+    name: 'RegMobileVerificationPage',
+    segment: 'reg-mobile-verification',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/reg-mobile-verification/reg-mobile-verification.module').then(
+        (m) => m.RegMobileVerificationPageModule,
+      ),
+  },
+  {
+    name: 'RateUsPage',
+    segment: 'rate-us',
+    defaultHistory: [],
+    load: () => import('../../pages/rate-us/rate-us.module').then((m) => m.RateUsPageModule),
+  },
+];
