@@ -22,7 +22,6 @@ import {
 } from '../testing/fakes';
 import { AppModule } from './app.module';
 import { MyApp } from './app.component';
-import { MENU } from './menu';
 import { RatingProvider } from '../providers/rating/rating';
 
 async function app(
@@ -47,6 +46,8 @@ async function app(
   const fixture = TestBed.createComponent(MyApp);
   await fixture.whenStable();
   TestBed.inject(FakePlatform).makeReady(os);
+  // The menu's rows arrive with their own chunk.
+  await import('./menu');
   await settle(20);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -103,7 +104,28 @@ describe('side menu', () => {
   it('lists the 19 entries, Logout, the badge and the foot', async () => {
     const r = await app();
     const titles = r.rows().map((row) => row.querySelector('ion-label')?.textContent?.trim());
-    expect(titles).toEqual([...MENU.map((m) => m.title), 'Logout']);
+    expect(titles).toEqual([
+      'Home',
+      'Rewards',
+      'Take Store Picture',
+      'e-Connect',
+      'Order Dravik Products',
+      'Dravik Orders',
+      'My Reward Orders',
+      'My Profile',
+      'News Updates',
+      'Approve Sales',
+      'Sub Dealer Performance',
+      'Sub Dealer Order List',
+      'Member Lists',
+      'Leaderboard',
+      'Performance Update',
+      'Contact Us',
+      'Gallery',
+      'About Program',
+      'Rate Us',
+      'Logout',
+    ]);
     expect(r.el.querySelectorAll('ion-badge')).toHaveLength(1);
     expect(r.rows()[3].querySelector('ion-badge')?.textContent?.trim()).toBe('New');
     expect(r.el.querySelector('.menu-foot')?.textContent).toMatch(

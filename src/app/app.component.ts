@@ -1,28 +1,6 @@
 import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  cameraOutline,
-  cartOutline,
-  heartOutline,
-  homeOutline,
-  imagesOutline,
-  megaphoneOutline,
-  newspaperOutline,
-  peopleCircleOutline,
-  peopleOutline,
-  personOutline,
-  pieChartOutline,
-  podiumOutline,
-  power,
-  settingsOutline,
-  starOutline,
-  statsChartOutline,
-  trendingUpOutline,
-  trophyOutline,
-} from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { AppExit } from '../platform/app-exit';
 import { BackButton } from '../platform/back-button';
@@ -40,31 +18,9 @@ import { ThemeService } from '../providers/shared/theme.service';
 import { AppConfig } from '../service/app.config';
 import { isBlank } from '../service/loose';
 import { UserDetails } from '../service/member-summary';
-import { MENU, MenuEntry } from './menu';
+import type { MenuEntry } from './menu';
 import { NavService } from './nav.service';
 import { PAGES, PageName } from './page-registry';
-
-addIcons({
-  homeOutline,
-  trophyOutline,
-  cameraOutline,
-  peopleOutline,
-  settingsOutline,
-  starOutline,
-  cartOutline,
-  personOutline,
-  newspaperOutline,
-  pieChartOutline,
-  trendingUpOutline,
-  peopleCircleOutline,
-  statsChartOutline,
-  podiumOutline,
-  callOutline,
-  imagesOutline,
-  megaphoneOutline,
-  heartOutline,
-  power,
-});
 
 export const DEEP_LINK_ROUTES: Record<string, PageName> = {
   '/leaderboard': 'OrvantaCupLeaderboardPage',
@@ -102,7 +58,8 @@ export class MyApp implements AfterViewInit {
 
   /** The name of the root page; empty until the stored token has been read. */
   protected readonly rootPage = signal<PageName | ''>('');
-  protected readonly pages = MENU;
+  /** The menu's rows and their icons load beside the first chunk, not inside it. */
+  protected readonly pages = signal<readonly MenuEntry[]>([]);
   protected readonly buildId = environment.buildId;
   private backButtonPressedOnceToExit = false;
 
@@ -125,6 +82,7 @@ export class MyApp implements AfterViewInit {
   }
 
   private initializeApp(): void {
+    void import('./menu').then((m) => this.pages.set(m.MENU));
     void this.chooseRootPage();
     void this.platform.ready().then(() => this.onPlatformReady());
     void this.themes.restore().catch((e: unknown) => console.error('theme unreadable', e));

@@ -1,4 +1,26 @@
-import { PageParams } from './nav.service';
+import { addIcons } from 'ionicons';
+import {
+  callOutline,
+  cameraOutline,
+  cartOutline,
+  heartOutline,
+  homeOutline,
+  imagesOutline,
+  megaphoneOutline,
+  newspaperOutline,
+  peopleCircleOutline,
+  peopleOutline,
+  personOutline,
+  pieChartOutline,
+  podiumOutline,
+  power,
+  settingsOutline,
+  starOutline,
+  statsChartOutline,
+  trendingUpOutline,
+  trophyOutline,
+} from 'ionicons/icons';
+import type { PageParams } from './nav.service';
 import type { PageName } from './page-registry';
 
 /** One row of the side menu. `iconName` keeps the table's value; `icon` is what is drawn today. */
@@ -9,6 +31,28 @@ export interface MenuEntry {
   readonly iconName: string;
   readonly icon: string;
 }
+
+addIcons({
+  homeOutline,
+  trophyOutline,
+  cameraOutline,
+  peopleOutline,
+  settingsOutline,
+  starOutline,
+  cartOutline,
+  personOutline,
+  newspaperOutline,
+  pieChartOutline,
+  trendingUpOutline,
+  peopleCircleOutline,
+  statsChartOutline,
+  podiumOutline,
+  callOutline,
+  imagesOutline,
+  megaphoneOutline,
+  heartOutline,
+  power,
+});
 
 const NEWS = { title: 'News and Update', pageCode: 'orvantaAppNewsAndUpdateSection' };
 
