@@ -1,0 +1,230 @@
+import {
+  Component,
+  Injector,
+  NgModule,
+  ViewChild,
+  provideZonelessChangeDetection,
+  AfterViewInit,
+  inject,
+} from '@angular/core';
+import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterModule, provideRouter } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { NavService, OVERLAY_PARAMS, PageParams, injectParams } from './nav.service';
+import { PAGE_TABLE, PageLink, PageModuleType, PageName } from './page-registry';
+import { registryRoutes } from './routes';
+
+/** Every page instance the test created, with the address it was made for and its params. */
+const created: { url: string; params: PageParams }[] = [];
+
+@Component({ selector: 'test-page', standalone: false, template: '' })
+class TestPage {
+  readonly params = injectParams();
+  constructor() {
+    created.push({
+      url: inject(Router).currentNavigation()?.finalUrl?.toString() ?? '',
+      params: this.params,
+    });
+  }
+}
+
+@NgModule({
+  declarations: [TestPage],
+  imports: [RouterModule.forChild([{ path: '', component: TestPage }])],
+})
+class TestPageModule {
+  static readonly page = TestPage;
+}
+
+const load = async (): Promise<PageModuleType> => TestPageModule;
+const row = (name: PageName, segment: string, defaultHistory: PageName[] = []): PageLink => ({
+  name,
+  segment,
+  defaultHistory,
+  load,
+});
+const TABLE: readonly PageLink[] = [
+  row('HomePage', 'home'),
+  row('LoginPage', 'login'),
+  row('RewardsPage', 'rewards'),
+  row('OrvantaCupPage', 'orvanta-cup', ['HomePage']),
+];
+
+@Component({
+  selector: 'test-shell',
+  standalone: true,
+  imports: [IonApp, IonRouterOutlet],
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+class ShellPage implements AfterViewInit {
+  @ViewChild(IonRouterOutlet) outlet!: IonRouterOutlet;
+  private readonly nav = inject(NavService);
+  ngAfterViewInit(): void {
+    this.nav.attachOutlet(this.outlet);
+  }
+}
+
+async function shell(address = '/') {
+  history.replaceState(null, '', address);
+  created.length = 0;
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular(),
+      provideRouter(registryRoutes(TABLE)),
+      { provide: PAGE_TABLE, useValue: TABLE },
+      // The service reads and mends the browser's own history entries.
+      { provide: PlatformLocation, useClass: BrowserPlatformLocation },
+    ],
+  });
+  const fixture = TestBed.createComponent(ShellPage);
+  await fixture.whenStable();
+  const router = TestBed.inject(Router);
+  const nav = TestBed.inject(NavService);
+  return {
+    fixture,
+    router,
+    nav,
+    /** Waits until the router has come to rest at the address. */
+    async at(url: string) {
+      await vi.waitFor(() => expect(router.url).toBe(url), { timeout: 3000 });
+      await fixture.whenStable();
+    },
+  };
+}
+
+describe('NavService default history', () => {
+  it('puts the named pages beneath a page opened by its address', async () => {
+    const s = await shell('/orvanta-cup');
+    s.router.initialNavigation();
+    await s.at('/orvanta-cup');
+    expect(created.map((c) => c.url)).toEqual(['/home', '/orvanta-cup']);
+    expect(s.nav.canGoBack()).toBe(true);
+    await s.nav.pop();
+    await s.at('/home');
+    expect(s.nav.canGoBack()).toBe(false);
+  });
+
+  it('opens a page without default history alone', async () => {
+    const s = await shell('/rewards');
+    s.router.initialNavigation();
+    await s.at('/rewards');
+    expect(created.map((c) => c.url)).toEqual(['/rewards']);
+    expect(s.nav.canGoBack()).toBe(false);
+  });
+
+  it('adds nothing beneath the page when the app itself navigates there', async () => {
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.nav.setRoot('LoginPage');
+    await s.at('/login');
+    await s.nav.push('OrvantaCupPage', { round: 2 });
+    await s.at('/orvanta-cup');
+    expect(created.map((c) => c.url)).toEqual(['/login', '/orvanta-cup']);
+    expect(created[1].params).toEqual({ round: 2 });
+  });
+});
+
+describe('NavService', () => {
+  it('pushes a page with its params and pops back to the page beneath', async () => {
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.nav.setRoot('HomePage');
+    await s.nav.push('RewardsPage', { categoryId: 4 });
+    await s.at('/rewards');
+    expect(created.at(-1)).toEqual({ url: '/rewards', params: { categoryId: 4 } });
+    expect(s.nav.canGoBack()).toBe(true);
+    await s.nav.pop();
+    await s.at('/home');
+    expect(created).toHaveLength(2);
+  });
+
+  it('hands a page opened without params an empty record', async () => {
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.nav.setRoot('HomePage');
+    await s.at('/home');
+    expect(created).toEqual([{ url: '/home', params: {} }]);
+  });
+
+  it('sets a fresh root, also when the same page is root already, and clears the stack', async () => {
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.nav.setRoot('HomePage', { n: 1 });
+    await s.nav.push('RewardsPage');
+    await s.nav.setRoot('HomePage', { n: 2 });
+    await s.at('/home');
+    expect(created.map((c) => [c.url, c.params])).toEqual([
+      ['/home', { n: 1 }],
+      ['/rewards', {}],
+      ['/home', { n: 2 }],
+    ]);
+    expect(s.nav.canGoBack()).toBe(false);
+  });
+
+  it('a root asked for while a navigation runs waits for it and wins', async () => {
+    const s = await shell('/');
+    s.router.initialNavigation();
+    const push = s.nav.push('RewardsPage');
+    const root = s.nav.setRoot('LoginPage');
+    expect(await push).toBe(true);
+    expect(await root).toBe(true);
+    await s.at('/login');
+    expect(s.nav.canGoBack()).toBe(false);
+  });
+
+  it('keeps the params of the page beneath in its history entry after a pop', async () => {
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.nav.setRoot('HomePage', { h: 1 });
+    await s.nav.push('RewardsPage', { r: 2 });
+    await s.nav.push('OrvantaCupPage', { c: 3 });
+    await s.nav.pop();
+    await s.at('/rewards');
+    expect((history.state as { params?: unknown }).params).toEqual({ r: 2 });
+  });
+
+  it('opens nothing for a name the table lacks and says so on the console', async () => {
+    const error = vi.mocked(console.error);
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.nav.setRoot('HomePage');
+    const unknown = 'SignUpPage' as PageName;
+    expect(await s.nav.push(unknown)).toBe(false);
+    expect(await s.nav.setRoot(unknown)).toBe(false);
+    expect(await s.nav.presentModal(unknown)).toBeUndefined();
+    expect(await s.nav.presentPopover(unknown)).toBeUndefined();
+    expect(error.mock.calls).toEqual(Array(4).fill(['no page named SignUpPage']));
+    expect(s.router.url).toBe('/home');
+    expect(created).toHaveLength(1);
+  });
+
+  it.each([
+    ['modal', ModalController, (n: NavService) => n.presentModal('RewardsPage', { id: 7 })],
+    ['popover', PopoverController, (n: NavService) => n.presentPopover('RewardsPage', { id: 7 })],
+  ] as const)(
+    'opens the page as a %s with its params in the injector and resolves with what it hands back',
+    async (_kind, controller, open) => {
+      const made: { component: unknown; injector: Injector }[] = [];
+      const fake = {
+        create: async (options: { component: unknown; injector: Injector }) => {
+          made.push(options);
+          return {
+            present: async () => undefined,
+            onDidDismiss: async () => ({ data: { returnval: 'yes' } }),
+          };
+        },
+      };
+      TestBed.overrideProvider(controller, { useValue: fake });
+      const s = await shell('/');
+      expect(await open(s.nav)).toEqual({ returnval: 'yes' });
+      expect(made[0].component).toBe(TestPage);
+      expect(made[0].injector.get(OVERLAY_PARAMS)).toEqual({ id: 7 });
+    },
+  );
+});
