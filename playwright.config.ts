@@ -14,22 +14,20 @@ function chromium(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-// Several checkouts may run their suites side by side: each picks its own port.
-const PORT = Number(process.env['E2E_PORT'] || 3310);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One stand-in server holds the state, so the tests take turns.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker runs its own stand-in server (the `test` of e2e/helpers.ts), so every test may
+  // run beside every other. Two by default, as several checkouts may share one machine;
+  // CI sets E2E_WORKERS from its cores (.ci/run).
+  workers: process.env['E2E_WORKERS'] || 2,
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
@@ -46,11 +44,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `node stand-in/main.mjs --port ${PORT} --static dist/e2e/browser`,
-    url: `http://127.0.0.1:${PORT}/__requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

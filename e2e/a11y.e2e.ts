@@ -1,7 +1,4 @@
-import { test } from '@playwright/test';
-import { expectAccessible, openApp, reset } from './helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
+import { expectAccessible, openApp, test } from './helpers';
 
 test('login page', async ({ page }) => {
   await openApp(page);

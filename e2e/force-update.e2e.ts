@@ -1,16 +1,15 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   button,
+  expect,
   nextFrames,
   openApp,
   requests,
-  reset,
   scenario,
   screen,
+  test,
   testHooks,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
 
 const message = (page: Page) => page.locator('page-force-update .message');
 

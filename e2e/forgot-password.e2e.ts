@@ -1,7 +1,8 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   afterEvent,
   button,
+  expect,
   expectAlert,
   fill,
   input,
@@ -9,13 +10,11 @@ import {
   pressAlertButton,
   reloadAt,
   requests,
-  reset,
   screen,
   store,
   stored,
+  test,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
 
 const modal = (page: Page) => page.locator('ion-modal');
 

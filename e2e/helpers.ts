@@ -1,5 +1,46 @@
 import type { TestHooks } from '../src/platform/platform.providers.e2e';
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { join } from 'node:path';
+
+/** A stand-in server of one worker, serving the e2e build. */
+export interface StandIn {
+  url: string;
+  /** Restores the seed, forgetting tokens, the log and scenarios. */
+  reset(): Promise<void>;
+}
+
+/**
+ * Every browser test imports `test` and `expect` from here. Each worker runs a stand-in of its
+ * own in its process, serving the one e2e build, so tests in parallel never share server state;
+ * each test starts from the seed. The port is E2E_PORT plus the worker's index when E2E_PORT is
+ * set, else any free port; `baseURL` (and so `page.goto('/')` and `request`) points at it.
+ */
+export const test = base.extend<{ freshStandIn: void }, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+    async ({}, use, workerInfo) => {
+      const first = process.env['E2E_PORT'];
+      if (first && !/^\d+$/.test(first)) throw new Error(`E2E_PORT is not a port: ${first}`);
+      const port = first ? Number(first) + workerInfo.parallelIndex : 0;
+      const { buildServer } = await import('../stand-in/server.mjs');
+      const staticDir = join(__dirname, '..', 'dist', 'e2e', 'browser');
+      const app = await buildServer({ staticDir }).catch((error: Error) => {
+        throw new Error(`${error.message} (build the app first: npm run build:e2e)`);
+      });
+      const url = await app.listen({ port, host: '127.0.0.1' });
+      const reset = async () => {
+        expect((await app.inject({ method: 'POST', url: '/__reset' })).statusCode).toBe(204);
+      };
+      await use({ url, reset });
+      await app.close();
+    },
+    { scope: 'worker', timeout: 30_000 },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  freshStandIn: [async ({ standIn }, use) => use(await standIn.reset()), { auto: true }],
+});
+
+export { expect };
 
 export const PASSWORD = 'Orvanta@123';
 export const OTP = '123456';

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import {
   button,
   clearRequests,
   consoleLog,
+  expect,
   expectAlert,
   expectDashboard,
   expectStored,
@@ -10,16 +10,14 @@ import {
   pressAlertButton,
   reloadAt,
   requests,
-  reset,
   scenario,
   screen,
   signIn,
   signInToHome,
   store,
   stored,
+  test,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
 
 const TILES = [
   'Rewards',

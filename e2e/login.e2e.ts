@@ -1,22 +1,20 @@
-import { expect, test } from '@playwright/test';
 import {
-  PASSWORD,
   button,
   consoleLog,
+  expect,
   expectAlert,
   expectStored,
   fill,
   input,
   openApp,
+  PASSWORD,
   pressAlertButton,
   requests,
-  reset,
   screen,
   signIn,
   stored,
+  test,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
 
 test('start without a token opens the login page with its controls', async ({ page }) => {
   await openApp(page);

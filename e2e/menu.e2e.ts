@@ -1,7 +1,8 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   alert,
   consoleLog,
+  expect,
   expectAlert,
   expectDashboard,
   expectMenuOpen,
@@ -9,14 +10,12 @@ import {
   openMenu,
   pressAlertButton,
   requests,
-  reset,
   screen,
   signInToHome,
   stored,
+  test,
   testHooks,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
 
 function entry(page: Page, title: string) {
   return page.locator('ion-menu ion-item').filter({

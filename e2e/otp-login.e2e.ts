@@ -1,20 +1,19 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
-  OTP,
   button,
+  expect,
   expectAlert,
   expectDashboard,
   input,
   openApp,
+  OTP,
   pressAlertButton,
   requests,
-  reset,
   screen,
   store,
   stored,
+  test,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
 
 const MOBILE = 'Mobile number*';
 const caption = (page: Page) => page.locator('page-reg-mobile-verification .caption');

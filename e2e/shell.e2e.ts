@@ -1,23 +1,21 @@
-import { expect, test } from '@playwright/test';
 import {
   alert,
   button,
   consoleLog,
+  expect,
   expectDashboard,
   expectStored,
   openApp,
   openMenu,
   pressAlertButton,
   reloadAt,
-  reset,
   screen,
   signInToHome,
   store,
   stored,
+  test,
   testHooks,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
 
 test.describe('deep links', () => {
   for (const url of ['orvanta://orvanta-cup', 'https://app.example/orvanta-cup']) {
