@@ -19,6 +19,10 @@ export interface DashboardReply extends Reply {
   total_cart_count?: unknown;
 }
 
+export interface EkycStatusReply extends Reply {
+  have_additional_contact_info?: unknown;
+}
+
 export interface ContentItem {
   article_excerpt?: string;
   article_detail?: string;
@@ -64,7 +68,7 @@ export class ContentService {
     return this.call('get_dashboard_info', token, { contentCode });
   }
 
-  checkEkycStatus(token: string, contentCode: string): Promise<Reply> {
+  checkEkycStatus(token: string, contentCode: string): Promise<EkycStatusReply> {
     return this.call('check_additional_info_by_contact_id', token, { contentCode });
   }
 

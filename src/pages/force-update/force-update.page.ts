@@ -27,17 +27,17 @@ export class ForceUpdatePage implements ViewWillEnter {
   protected readonly storeUrl = signal('');
 
   async ionViewWillEnter(): Promise<void> {
-    try {
-      const reply = await this.versions.appVersionCheck();
-      const record = reply.version_details;
-      if (!hasUpdate(record)) return;
-      this.versionDetails.set(record);
-      if (!isForcedUpdate(record)) return;
-      this.message.set(record.update_message ?? '');
-      this.storeUrl.set(record.store_url ?? '');
-    } catch (e) {
-      await this.routines.handleFailure(e, { update: 'none', token: 'none' });
-    }
+    const reply = await this.routines.call(() => this.versions.appVersionCheck(), {
+      loading: 'none',
+      update: 'none',
+      token: 'none',
+    });
+    const record = reply?.version_details;
+    if (!hasUpdate(record)) return;
+    this.versionDetails.set(record);
+    if (!isForcedUpdate(record)) return;
+    this.message.set(record.update_message ?? '');
+    this.storeUrl.set(record.store_url ?? '');
   }
 
   protected update(): void {

@@ -13,7 +13,6 @@ import { RatingProvider } from '../../providers/rating/rating';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Banner, ContentService } from '../../service/content.service';
 import { equalsNumber, isEmpty, isPositiveNumber, isTextOrNumber } from '../../service/loose';
-import { ServiceError } from '../../service/service-error';
 
 addIcons({ cartOutline });
 
@@ -132,30 +131,27 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   private async ekycStatus(token: string): Promise<unknown> {
     const stored = await this.store.get('have_additional_contact_info');
     if (!isEmpty(stored)) return stored;
-    try {
-      const reply = await this.routines.withLoading(() =>
-        this.content.checkEkycStatus(token, 'checkEKYCStatus'),
-      );
-      return reply['have_additional_contact_info'];
-    } catch (e) {
-      if (!(e instanceof ServiceError)) throw e;
-      if (e.isTokenValid) return 0;
-      this.routines.signOut();
-      return STOP;
-    }
+    let signedOut = false;
+    const reply = await this.routines.call(
+      () => this.content.checkEkycStatus(token, 'checkEKYCStatus'),
+      {
+        gate: 'none',
+        onFailure: (e) => {
+          if (e.isTokenValid) return;
+          signedOut = true;
+          this.routines.signOut();
+        },
+      },
+    );
+    if (signedOut) return STOP;
+    return reply ? reply.have_additional_contact_info : 0;
   }
 
   protected async getUserDetails(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.routines.withLoading(() =>
-        this.content.viewDashBoard(this.token, 'orvantaAppHomePageBanners'),
-      );
-    } catch (e) {
-      await this.routines.handleFailure(e);
-      return;
-    }
-    if (this.routines.applyUpdateGate(reply)) return;
+    const reply = await this.routines.call(() =>
+      this.content.viewDashBoard(this.token, 'orvantaAppHomePageBanners'),
+    );
+    if (!reply) return;
     void this.store.set('haveLocationInfo', reply.have_location_info);
     this.have_location_info.set(reply.have_location_info);
     this.available_point.set(reply.available_point);

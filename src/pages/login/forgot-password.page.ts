@@ -3,10 +3,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
 import { AuthService } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
-import { ServiceError } from '../../service/service-error';
 
 addIcons({ close });
 
@@ -40,18 +39,14 @@ export class ForgotPasswordPage {
         void this.routines.showErrorAlert('Missing Fields', message, 'close');
         return;
       }
-      try {
-        const reply = await this.routines.withLoading(() =>
-          this.auth.forgotPassword({ userId: this.userId() }),
-        );
-        if (!equalsNumber(reply.bstatus, 1)) return;
-        void this.routines.showAlert('Alert', reply.message, [
-          { text: 'OK', handler: () => void this.resetDone() },
-        ]);
-      } catch (e) {
-        if (!(e instanceof ServiceError)) throw e;
-        void this.routines.showErrorAlert('Alert', e.message, 'close');
-      }
+      const reply = await this.routines.call(
+        () => this.auth.forgotPassword({ userId: this.userId() }),
+        { ...SIGN_IN_FAILURE, alert: 'close' },
+      );
+      if (!reply || !equalsNumber(reply.bstatus, 1)) return;
+      void this.routines.showAlert('Alert', reply.message, [
+        { text: 'OK', handler: () => void this.resetDone() },
+      ]);
     });
   }
 

@@ -2,14 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
-import { EventBus } from '../../platform/bus';
-import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
+import { KeyValueStore } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
+import { SignInWrites } from '../../providers/shared/sign-in';
 import { AuthService, LoginForm } from '../../service/auth.service';
 import { equalsNumber, equalsText, isBlank } from '../../service/loose';
-import { buildUserDetails } from '../../service/member-summary';
-import { ServiceError } from '../../service/service-error';
 
 addIcons({ eyeOutline, eyeOffOutline });
 
@@ -24,7 +22,7 @@ export class LoginPage {
   private readonly routines = inject(PageRoutines);
   private readonly nav = inject(NavService);
   private readonly store = inject(KeyValueStore);
-  private readonly bus = inject(EventBus);
+  private readonly signIn = inject(SignInWrites);
 
   protected readonly userName = signal('');
   protected readonly password = signal('');
@@ -48,22 +46,14 @@ export class LoginPage {
         return;
       }
       const login: LoginForm = { userName: this.userName(), password: this.password() };
-      try {
-        const reply = await this.routines.withLoading(() => this.auth.checkLogin(login));
-        const userDetails = buildUserDetails(reply);
-        void this.store.set(TOKEN_KEY, reply.token);
-        void this.store.set('userDetails', userDetails);
-        void this.store.set('have_additional_contact_info', reply.have_additional_contact_info);
-        this.bus.publish('userDetails', userDetails);
-        void this.store.set('haveLocationInfo', reply.have_location_info);
-        if (equalsNumber(reply.force_pass_chaged, 1)) void this.nav.setRoot('ChangePasswordPage');
-        else if (equalsText(reply.have_additional_contact_info, '0'))
-          void this.nav.setRoot('CompleteekycPage');
-        else void this.nav.setRoot('HomePage');
-      } catch (e) {
-        if (!(e instanceof ServiceError)) throw e;
-        void this.routines.showErrorAlert('Alert', e.message);
-      }
+      const reply = await this.routines.call(() => this.auth.checkLogin(login), SIGN_IN_FAILURE);
+      if (!reply) return;
+      this.signIn.keep(reply, 'reply');
+      void this.store.set('haveLocationInfo', reply.have_location_info);
+      if (equalsNumber(reply.force_pass_chaged, 1)) void this.nav.setRoot('ChangePasswordPage');
+      else if (equalsText(reply.have_additional_contact_info, '0'))
+        void this.nav.setRoot('CompleteekycPage');
+      else void this.nav.setRoot('HomePage');
     });
   }
 

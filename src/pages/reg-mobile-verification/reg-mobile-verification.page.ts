@@ -2,16 +2,15 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
-import { EventBus } from '../../platform/bus';
-import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { CallForm, PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
+import { SignInWrites } from '../../providers/shared/sign-in';
 import { AuthService, SignInReply } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
-import { buildUserDetails } from '../../service/member-summary';
-import { ServiceError } from '../../service/service-error';
 
 addIcons({ keyOutline });
+
+const OTP_FAILURE: CallForm = { ...SIGN_IN_FAILURE, title: 'Failed' };
 
 @Component({
   selector: 'page-reg-mobile-verification',
@@ -23,8 +22,7 @@ export class RegMobileVerificationPage {
   private readonly auth = inject(AuthService);
   private readonly routines = inject(PageRoutines);
   private readonly nav = inject(NavService);
-  private readonly store = inject(KeyValueStore);
-  private readonly bus = inject(EventBus);
+  private readonly signIn = inject(SignInWrites);
 
   protected readonly mobileNumber = signal('');
   protected readonly verificationCode = signal('');
@@ -50,12 +48,11 @@ export class RegMobileVerificationPage {
     await this.submitting.run(async () => {
       const message = this.validateForm();
       if (message) return this.fail(message);
-      try {
-        await this.routines.withLoading(() => this.auth.generateOTP(this.mobileNumber()));
-        this.isOTPGenerated.set(true);
-      } catch (e) {
-        this.failWith(e);
-      }
+      const sent = await this.routines.call(
+        () => this.auth.generateOTP(this.mobileNumber()),
+        OTP_FAILURE,
+      );
+      if (sent) this.isOTPGenerated.set(true);
     });
   }
 
@@ -68,27 +65,20 @@ export class RegMobileVerificationPage {
     await this.submitting.run(async () => {
       const message = this.OTPValidateForm();
       if (message) return this.fail(message);
-      try {
-        const reply = await this.routines.withLoading(() =>
+      const reply = await this.routines.call(
+        () =>
           this.auth.verifyOTP({
             mobileNumber: this.mobileNumber(),
             verificationCode: this.verificationCode(),
           }),
-        );
-        this.afterVerification(reply);
-      } catch (e) {
-        this.failWith(e);
-      }
+        OTP_FAILURE,
+      );
+      if (reply) this.afterVerification(reply);
     });
   }
 
   protected afterVerification(reply: SignInReply): void {
-    const userDetails = buildUserDetails(reply);
-    void this.store.set(TOKEN_KEY, reply.token);
-    void this.store.set('userDetails', userDetails);
-    // Another member's e-KYC flag must not carry over: the home page asks the server instead.
-    void this.store.remove('have_additional_contact_info');
-    this.bus.publish('userDetails', userDetails);
+    this.signIn.keep(reply, 'forget');
     void this.nav.setRoot(
       equalsNumber(reply.force_pass_chaged, 1) ? 'ChangePasswordPage' : 'HomePage',
     );
@@ -96,10 +86,5 @@ export class RegMobileVerificationPage {
 
   private fail(message: string): void {
     void this.routines.showErrorAlert('Failed', message);
-  }
-
-  private failWith(error: unknown): void {
-    if (!(error instanceof ServiceError)) throw error;
-    this.fail(error.message);
   }
 }

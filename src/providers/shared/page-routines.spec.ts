@@ -10,7 +10,7 @@ import {
 import { ServiceError } from '../../service/service-error';
 import { AppUpdateProvider } from '../app-update/app-update';
 import { LAST_PROMPT_KEY, promptStamp, readPromptStamp } from '../app-update/update-time';
-import { FailureOptions, PageRoutines } from './page-routines';
+import { CallForm, FailureOptions, PageRoutines } from './page-routines';
 import { ThemeService } from './theme.service';
 
 function setup() {
@@ -152,6 +152,92 @@ describe('standard failure path', () => {
     await t.routines.showErrorAlert('A', 'm', 'switchableClose', false);
     await t.routines.showErrorAlert('A', 'm', 'switchableClose');
     expect(t.overlays.alerts.map((a) => a.options.backdropDismiss)).toEqual([false, true]);
+  });
+});
+
+describe('one call block', () => {
+  const forced = { app_version_details: { is_force_update: '1' } };
+  const optional = { app_version_details: { is_force_update: '0', update_message: 'u' } };
+  type Case = [string, Record<string, unknown>, CallForm, { reply: boolean; roots: string[] }];
+  const cases: Case[] = [
+    ['a plain reply comes back', { bstatus: 1 }, {}, { reply: true, roots: [] }],
+    [
+      'a forced update in the reply ends it',
+      forced,
+      {},
+      { reply: false, roots: ['ForceUpdatePage'] },
+    ],
+    ['an optional update prompts and goes on', optional, {}, { reply: true, roots: [] }],
+    [
+      'the shared gate, forced',
+      forced,
+      { update: 'shared' },
+      { reply: false, roots: ['ForceUpdatePage'] },
+    ],
+    [
+      'the shared gate on success only',
+      forced,
+      { gate: 'shared', update: 'none' },
+      { reply: false, roots: ['ForceUpdatePage'] },
+    ],
+    ['no gate', forced, { gate: 'none' }, { reply: true, roots: [] }],
+    ['no update step means no gate', forced, { update: 'none' }, { reply: true, roots: [] }],
+  ];
+
+  it.each(cases)('%s', async (_name, body, form, expected) => {
+    const t = setup();
+    const reply = await t.routines.call(async () => body, form);
+    await settle();
+    expect(reply).toBe(expected.reply ? body : undefined);
+    expect(t.nav.roots()).toEqual(expected.roots);
+    expect(t.overlays.loadings.map((l) => [l.presented, l.dismissed])).toEqual([[true, true]]);
+  });
+
+  it('a failure takes the named form and resolves with nothing', async () => {
+    const t = setup();
+    const reply = await t.routines.call(
+      async () => {
+        throw error({ message: 'Expired', is_valid_token: 0 });
+      },
+      { title: 'Failed', token: 'keep' },
+    );
+    await settle();
+    expect(reply).toBeUndefined();
+    expect(t.overlays.shown()).toEqual([{ header: 'Failed', message: 'Expired' }]);
+    expect(t.nav.roots()).toEqual(['LoginPage']);
+    expect(t.overlays.noLoadingLeft()).toBe(true);
+  });
+
+  it("a page's own failure handling replaces the standard path", async () => {
+    const t = setup();
+    const seen: ServiceError[] = [];
+    const failure = error({ message: 'x', is_valid_token: 0 });
+    const reply = await t.routines.call(
+      async () => {
+        throw failure;
+      },
+      { onFailure: (e) => void seen.push(e) },
+    );
+    await settle();
+    expect(reply).toBeUndefined();
+    expect(seen).toEqual([failure]);
+    expect(t.overlays.shown()).toEqual([]);
+    expect(t.nav.calls).toEqual([]);
+  });
+
+  it('passes on an error that is not a failed call, with the overlay gone', async () => {
+    const t = setup();
+    const call = t.routines.call(async () => {
+      throw new TypeError('bug');
+    });
+    await expect(call).rejects.toThrow('bug');
+    expect(t.overlays.noLoadingLeft()).toBe(true);
+  });
+
+  it('runs without an overlay when the page names none', async () => {
+    const t = setup();
+    expect(await t.routines.call(async () => ({}), { loading: 'none' })).toEqual({});
+    expect(t.overlays.loadings).toEqual([]);
   });
 });
 

@@ -41,6 +41,20 @@ export interface FailureOptions {
   token?: 'clear' | 'keep' | 'push' | 'none';
 }
 
+/** How a page runs one call: its overlay, its failure form and its update gate. */
+export interface CallForm extends FailureOptions {
+  /** The loading overlay shown while the call is pending; "standard" unless given. */
+  loading?: LoadingForm | 'none';
+  /** The update gate on a successful reply; the form of `update` unless given. */
+  gate?: 'page' | 'shared' | 'none';
+  /** Takes the place of the standard failure path, for a page whose failure is its own. */
+  onFailure?: (error: ServiceError) => void | Promise<void>;
+}
+
+/** The calls made before sign-in show the server's message and nothing else: no update step,
+ *  no token test, no gate. */
+export const SIGN_IN_FAILURE: CallForm = { update: 'none', token: 'none' };
+
 const ALERT_FORMS: Record<AlertForm, { button: string; back: boolean; backdrop: boolean }> = {
   dismiss: { button: 'Dismiss', back: false, backdrop: true },
   close: { button: 'Close', back: false, backdrop: true },
@@ -134,6 +148,34 @@ export class PageRoutines {
         break;
       case 'none':
         break;
+    }
+  }
+
+  /**
+   * Runs a call under the loading overlay, then the page's update gate on success or its
+   * failure form on a ServiceError. Resolves with the reply, or undefined when the call failed
+   * or a forced update ends the handling. Any other error is passed on.
+   */
+  async call<T extends Reply>(
+    request: () => Promise<T>,
+    form: CallForm = {},
+  ): Promise<T | undefined> {
+    let reply: T;
+    try {
+      const loading = form.loading ?? 'standard';
+      reply = await (loading === 'none' ? request() : this.withLoading(request, loading));
+    } catch (e) {
+      if (!(e instanceof ServiceError)) throw e;
+      await (form.onFailure ? form.onFailure(e) : this.handleFailure(e, form));
+      return undefined;
+    }
+    switch (form.gate ?? form.update ?? 'page') {
+      case 'page':
+        return this.applyUpdateGate(reply) ? undefined : reply;
+      case 'shared':
+        return (await this.appUpdate.checkUpdate(reply.app_version_details)) ? undefined : reply;
+      case 'none':
+        return reply;
     }
   }
 
