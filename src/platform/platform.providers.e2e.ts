@@ -2,18 +2,17 @@ import {
   EnvironmentProviders,
   Injectable,
   Provider,
+  Type,
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { EventBus } from './bus';
 import { AppExit } from './app-exit';
 import { DeepLinks } from './deep-links';
-import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { ExternalOpener } from './external';
 import { OpenedNotification, PushMessaging } from './push';
+import { productionPlatformProviders } from './production.providers';
 import { RatingPrompt } from './rating';
-import { AppStore, KeyValueStore } from './store';
-import { BrowserSystemUi, SystemUi } from './system-ui';
 import { BrowserToast, NativeToast } from './toast';
 
 /** What the browser tests can see and drive; only the e2e build holds it. */
@@ -93,20 +92,35 @@ class RecordingToast extends BrowserToast {
   }
 }
 
-export function platformProviders(): (Provider | EnvironmentProviders)[] {
+type PlatformProviders = (Provider | EnvironmentProviders)[];
+type PortProvider = Exclude<Provider, unknown[] | Type<unknown>>;
+
+const tokenOf = (p: Provider | EnvironmentProviders) =>
+  typeof p === 'object' && p !== null && 'provide' in p ? p.provide : undefined;
+
+/** Replaces ports of the list in place; a port the list lacks is a mistake, not an addition. */
+export function overridePorts(list: PlatformProviders, ports: PortProvider[]): PlatformProviders {
+  const unknown = ports.filter((o) => !list.some((p) => tokenOf(p) === o.provide));
+  if (unknown.length) {
+    const names = unknown.map((o) => (o.provide as { name?: string }).name ?? String(o.provide));
+    throw new Error(`Not a port of the production list: ${names.join(', ')}`);
+  }
+  return list.map((p) => ports.find((o) => o.provide === tokenOf(p)) ?? p);
+}
+
+export function platformProviders(): PlatformProviders {
   return [
+    ...overridePorts(productionPlatformProviders(), [
+      { provide: PushMessaging, useClass: ScriptedPush },
+      { provide: NativeToast, useClass: RecordingToast },
+      { provide: ExternalOpener, useClass: RecordingOpener },
+      { provide: AppExit, useClass: RecordingExit },
+      { provide: DeepLinks, useClass: ScriptedDeepLinks },
+      { provide: RatingPrompt, useClass: RecordingRating },
+    ]),
     provideEnvironmentInitializer(() => {
       const bus = inject(EventBus);
       hooks.toggleTheme = () => bus.publish('theme:toggle');
     }),
-    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
-    { provide: KeyValueStore, useClass: AppStore },
-    { provide: PushMessaging, useClass: ScriptedPush },
-    { provide: NativeToast, useClass: RecordingToast },
-    { provide: ExternalOpener, useClass: RecordingOpener },
-    { provide: AppExit, useClass: RecordingExit },
-    { provide: DeepLinks, useClass: ScriptedDeepLinks },
-    { provide: SystemUi, useClass: BrowserSystemUi },
-    { provide: RatingPrompt, useClass: RecordingRating },
   ];
 }

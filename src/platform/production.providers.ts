@@ -1,0 +1,32 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AppExit, BrowserAppExit, CapacitorAppExit } from './app-exit';
+import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks } from './deep-links';
+import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { BrowserExternalOpener, CapacitorExternalOpener, ExternalOpener } from './external';
+import { BrowserPush, CapacitorPush, PushMessaging } from './push';
+import { BrowserRating, CapacitorRating, RatingPrompt } from './rating';
+import { CapacitorSecureToken, SecureToken } from './secure-token';
+import { AppStore, KeyValueStore } from './store';
+import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
+import { BrowserToast, CapacitorToast, NativeToast } from './toast';
+
+/**
+ * Each port bound to its native implementation in the shell and its browser one elsewhere. The
+ * one list of ports: the e2e build overrides the ports it scripts on top of it.
+ */
+export function productionPlatformProviders(): (Provider | EnvironmentProviders)[] {
+  const native = Capacitor.isNativePlatform();
+  return [
+    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
+    { provide: KeyValueStore, useClass: AppStore },
+    ...(native ? [{ provide: SecureToken, useClass: CapacitorSecureToken }] : []),
+    { provide: PushMessaging, useClass: native ? CapacitorPush : BrowserPush },
+    { provide: NativeToast, useClass: native ? CapacitorToast : BrowserToast },
+    { provide: ExternalOpener, useClass: native ? CapacitorExternalOpener : BrowserExternalOpener },
+    { provide: AppExit, useClass: native ? CapacitorAppExit : BrowserAppExit },
+    { provide: DeepLinks, useClass: native ? CapacitorDeepLinks : BrowserDeepLinks },
+    { provide: SystemUi, useClass: native ? CapacitorSystemUi : BrowserSystemUi },
+    { provide: RatingPrompt, useClass: native ? CapacitorRating : BrowserRating },
+  ];
+}
