@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../environments/environment';
 import { provideFakes } from '../testing/fakes';
 import { orderedKeys } from './keyed';
 import { OrdersService } from './orders.service';
@@ -8,7 +9,8 @@ import { NO_IMAGE, pictureAddress } from './pictures';
 import { RewardService } from './reward.service';
 
 const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
-const ROOT = 'http://127.0.0.1:3310/orvanta/v13/orvanta_req';
+// The host is a build setting; the path is the app's own.
+const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 const HEAD = `APIkey=${KEY}&token=tk&programId=4`;
 const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
 const ENV = `${HEAD}&${TAIL}`;

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../environments/environment';
 import { FakePlatform, FakePush, provideFakes, settle } from '../testing/fakes';
 import { AppConfig } from './app.config';
 import { AuthService } from './auth.service';
@@ -10,7 +11,8 @@ import { VersionCheckService } from './versioncheck.service';
 
 const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
 const IOS = 'fbf98237ec5fc9948082e7d075acf6a53e420201';
-const ROOT = 'http://127.0.0.1:3310/orvanta/v13/orvanta_req';
+// The host is a build setting; the path is the app's own.
+const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 const ENV = `programId=4&os_type=android&app_ver=8.8.0&deviceId=`;
 
 function setup() {
