@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
+import { DEVICE, WireLayout, wireRecord } from './envelope';
 import { Reply } from './service-error';
 import { Utils } from './utils';
 
@@ -36,171 +37,190 @@ export interface PasswordForm {
 /** The sign-up form record; every field is read as the form holds it. */
 export type SignUpRecord = Record<string, unknown>;
 
+/** The state and district of a pin code, with the state's cities. */
+export interface PincodeReply extends Reply {
+  state_district?: {
+    state_id?: unknown;
+    state_name?: string;
+    cities?: { city_id?: unknown; city_name?: string }[] | null;
+  } | null;
+}
+
+export interface VerifyFirmReply extends Reply {
+  external_id?: unknown;
+  firm_name?: string;
+}
+
+/** The member's profile record; the fields the pages read. */
+export interface Profile {
+  firstName?: string;
+  lastName?: string;
+  addrLine1?: string;
+  addrLine2?: string;
+  addrLine3?: string;
+  City?: string;
+  State?: string;
+  Pin?: unknown;
+  ID?: unknown;
+  tier?: string;
+  BaseUrl?: string;
+  profile_pic?: string;
+  [field: string]: unknown;
+}
+
+export interface ProfileReply extends Reply {
+  profile?: Profile | null;
+}
+
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly api = inject(ApiService);
   private readonly config = inject(AppConfig);
   private readonly utils = inject(Utils);
 
-  checkLogin(login: LoginForm): Promise<SignInReply> {
-    const c = this.config;
-    return this.api.postForm('auth', {
-      APIkey: c.APIKey,
-      orgId: c.orgId,
-      userName: login.userName,
-      passwd: login.password,
-      contactHierId: c.contactHierId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-      programId: c.programId,
-    });
+  /** Each call orders the settings its own way, so the layout names them in place. */
+  private call<T extends Reply>(
+    endpoint: string,
+    layout: WireLayout,
+    body: 'form' | 'json' = 'form',
+  ): Promise<T> {
+    const record = wireRecord(this.config, layout);
+    return body === 'json'
+      ? this.api.postJson<T>(endpoint, record)
+      : this.api.postForm<T>(endpoint, record);
   }
 
-  stateDistrictByPincode(pincode: string): Promise<Reply> {
-    const c = this.config;
-    return this.api.postForm('get_state_district_by_pincode', {
-      APIkey: c.APIKey,
-      orgId: c.orgId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-      programId: c.programId,
-      pincode,
-    });
+  checkLogin(login: LoginForm): Promise<SignInReply> {
+    return this.call('auth', [
+      'APIkey',
+      'orgId',
+      { userName: login.userName, passwd: login.password },
+      'contactHierId',
+      ...DEVICE,
+      'programId',
+    ]);
+  }
+
+  stateDistrictByPincode(pincode: string): Promise<PincodeReply> {
+    return this.call('get_state_district_by_pincode', [
+      'APIkey',
+      'orgId',
+      ...DEVICE,
+      'programId',
+      { pincode },
+    ]);
   }
 
   register(u: SignUpRecord): Promise<Reply> {
-    const c = this.config;
     const dob = this.utils.parseDate(u['dob']);
-    return this.api.postJson('registration', {
-      APIkey: c.APIKey,
-      firstName: u['firstName'],
-      middleName: u['middleName'],
-      lastName: u['lastName'],
-      regMobNo: u['mobile'],
-      altMobNo: u['altMobNo'],
-      dateOfBirth: dob,
-      aadhaarNo: u['aadharCardNo'],
-      aadhaarImage: u['aadharImg'],
-      panNo: u['panCardNo'],
-      panImage: u['panImg'],
-      signatureImage: u['signatureImg'],
-      addLine1: u['addressLine1'],
-      addLine2: u['addressLine2'],
-      addLine3: u['addressLine3'],
-      city: u['city'],
-      districtId: u['districtId'],
-      stateId: u['stateId'],
-      pincode: u['pinCode'],
-      firmAddLine1: u['firmAddressLine1'],
-      firmAddLine2: u['firmAddressLine2'],
-      firmAddLine3: u['firmAddressLine3'],
-      firmCity: u['firmCity'],
-      firmDistrictId: u['firmDistrictId'],
-      firmStateId: u['firmStateId'],
-      firmPincode: u['firmPinCode'],
-      addProofImage: u['addressImg'],
-      profileImage: u['profileImg'],
-      externalId: u['externalId'],
-      ...businessAndBrandFields(u, false),
-      properietor_fname: u['pfirstName'],
-      properietor_mname: u['pmiddleName'],
-      properietor_lname: u['plastName'],
-      dealer_date_of_birth: dob,
-      ...familyFields(u),
-      contactHierId: c.contactHierId,
-      programId: c.programId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      device_id: c.deviceId,
-    });
+    return this.call(
+      'registration',
+      [
+        'APIkey',
+        {
+          firstName: u['firstName'],
+          middleName: u['middleName'],
+          lastName: u['lastName'],
+          regMobNo: u['mobile'],
+          altMobNo: u['altMobNo'],
+          dateOfBirth: dob,
+          aadhaarNo: u['aadharCardNo'],
+          aadhaarImage: u['aadharImg'],
+          panNo: u['panCardNo'],
+          panImage: u['panImg'],
+          signatureImage: u['signatureImg'],
+          addLine1: u['addressLine1'],
+          addLine2: u['addressLine2'],
+          addLine3: u['addressLine3'],
+          city: u['city'],
+          districtId: u['districtId'],
+          stateId: u['stateId'],
+          pincode: u['pinCode'],
+          firmAddLine1: u['firmAddressLine1'],
+          firmAddLine2: u['firmAddressLine2'],
+          firmAddLine3: u['firmAddressLine3'],
+          firmCity: u['firmCity'],
+          firmDistrictId: u['firmDistrictId'],
+          firmStateId: u['firmStateId'],
+          firmPincode: u['firmPinCode'],
+          addProofImage: u['addressImg'],
+          profileImage: u['profileImg'],
+          externalId: u['externalId'],
+          ...businessAndBrandFields(u, false),
+          properietor_fname: u['pfirstName'],
+          properietor_mname: u['pmiddleName'],
+          properietor_lname: u['plastName'],
+          dealer_date_of_birth: dob,
+          ...familyFields(u),
+        },
+        'contactHierId',
+        'programId',
+        'os_type',
+        'app_ver',
+        'device_id',
+      ],
+      'json',
+    );
   }
 
   forgotPassword(form: { userId?: string }): Promise<Reply> {
-    const c = this.config;
-    return this.api.postForm('forgot_password', {
-      orgId: c.orgId,
-      APIkey: c.APIKey,
-      programId: c.programId,
-      user_name: form.userId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+    return this.call('forgot_password', [
+      'orgId',
+      'APIkey',
+      'programId',
+      { user_name: form.userId },
+      ...DEVICE,
+    ]);
   }
 
-  viewProfile(token: string): Promise<Reply> {
-    const c = this.config;
-    return this.api.postForm('profile', {
-      APIkey: c.APIKey,
-      programId: c.programId,
-      token,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+  viewProfile(token: string): Promise<ProfileReply> {
+    return this.call('profile', ['APIkey', 'programId', { token }, ...DEVICE]);
   }
 
   changePassword(form: PasswordForm): Promise<Reply> {
-    const c = this.config;
-    return this.api.postForm('changepassword', {
-      APIkey: c.APIKey,
-      token: form.Usertoken,
-      old_password: form.curr_pass,
-      new_password: form.new_pass,
-      confirm_password: form.retype_new_pass,
-      programId: c.programId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+    return this.call('changepassword', [
+      'APIkey',
+      {
+        token: form.Usertoken,
+        old_password: form.curr_pass,
+        new_password: form.new_pass,
+        confirm_password: form.retype_new_pass,
+      },
+      'programId',
+      ...DEVICE,
+    ]);
   }
 
   changeProfileImage(token: string, picture: string): Promise<Reply> {
-    const c = this.config;
-    return this.api.postJson('change_profile_image', {
-      APIkey: c.APIKey,
-      orgId: c.orgId,
-      token,
-      programId: c.programId,
-      c_file: picture,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+    return this.call(
+      'change_profile_image',
+      ['APIkey', 'orgId', { token }, 'programId', { c_file: picture }, ...DEVICE],
+      'json',
+    );
   }
 
-  verifyFirm(u: SignUpRecord): Promise<Reply> {
-    const c = this.config;
-    return this.api.postForm('verify_firm', {
-      externalID: u['externalId'],
-      APIkey: c.APIKey,
-      contactHierId: c.contactHierId,
-      programId: c.programId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      device_id: c.deviceId,
-    });
+  verifyFirm(u: SignUpRecord): Promise<VerifyFirmReply> {
+    return this.call('verify_firm', [
+      { externalID: u['externalId'] },
+      'APIkey',
+      'contactHierId',
+      'programId',
+      'os_type',
+      'app_ver',
+      'device_id',
+    ]);
   }
 
   generateOTP(mobileNumber: string): Promise<Reply> {
-    const c = this.config;
-    return this.api.postForm('get_otp_msg', {
-      APIkey: c.APIKey,
-      orgId: c.orgId,
-      mobileNumber,
-    });
+    return this.call('get_otp_msg', ['APIkey', 'orgId', { mobileNumber }]);
   }
 
   verifyOTP(form: { mobileNumber?: string; verificationCode?: string }): Promise<SignInReply> {
-    const c = this.config;
-    return this.api.postForm('validate_otp', {
-      APIkey: c.APIKey,
-      orgId: c.orgId,
-      mobileNumber: form.mobileNumber,
-      otpVal: form.verificationCode,
-    });
+    return this.call('validate_otp', [
+      'APIkey',
+      'orgId',
+      { mobileNumber: form.mobileNumber, otpVal: form.verificationCode },
+    ]);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
+import { DEVICE, wireRecord } from './envelope';
 import { SignUpRecord, businessAndBrandFields, familyFields } from './auth.service';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
@@ -43,17 +44,10 @@ export class ContentService {
     own: RequestRecord,
     tail: RequestRecord = {},
   ) {
-    const c = this.config;
-    return this.api.postForm<T>(endpoint, {
-      APIkey: c.APIKey,
-      token,
-      ...own,
-      programId: c.programId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-      ...tail,
-    });
+    return this.api.postForm<T>(
+      endpoint,
+      wireRecord(this.config, ['APIkey', { token, ...own }, 'programId', ...DEVICE, tail]),
+    );
   }
 
   getContents(token: string, record: { contentCode?: string }): Promise<Reply> {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
+import { DEVICE, WireLayout, wireRecord } from './envelope';
 import { Reply } from './service-error';
 
 /** One reward order of the member, handed on unchanged to the details page. */
@@ -29,17 +30,12 @@ export class OrdersService {
   private readonly api = inject(ApiService);
   private readonly config = inject(AppConfig);
 
+  private call<T extends Reply>(endpoint: string, layout: WireLayout): Promise<T> {
+    return this.api.postForm<T>(endpoint, wireRecord(this.config, layout));
+  }
+
   getMyOrders(token: string, pageNumber: number): Promise<MyOrdersReply> {
-    const c = this.config;
-    return this.api.postForm('myorders', {
-      APIkey: c.APIKey,
-      programId: c.programId,
-      token,
-      pageNumber,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+    return this.call('myorders', ['APIkey', 'programId', { token, pageNumber }, ...DEVICE]);
   }
 
   cancelOrder(
@@ -48,18 +44,13 @@ export class OrdersService {
     itemId: unknown,
     orderStatus: unknown,
   ): Promise<Reply> {
-    const c = this.config;
-    return this.api.postForm('cancel_order', {
-      token,
-      APIkey: c.APIKey,
-      orgId: c.orgId,
-      programId: c.programId,
-      orderId,
-      itemId,
-      status: orderStatus,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+    return this.call('cancel_order', [
+      { token },
+      'APIkey',
+      'orgId',
+      'programId',
+      { orderId, itemId, status: orderStatus },
+      ...DEVICE,
+    ]);
   }
 }

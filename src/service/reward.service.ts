@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
+import { DEVICE, wireRecord } from './envelope';
 import { equalsNumber } from './loose';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
@@ -90,17 +91,10 @@ export class RewardService {
     own: RequestRecord,
     page: RequestRecord = {},
   ): Promise<T> {
-    const c = this.config;
-    return this.api.postForm<T>(endpoint, {
-      APIkey: c.APIKey,
-      token,
-      programId: c.programId,
-      ...page,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-      ...own,
-    });
+    return this.api.postForm<T>(
+      endpoint,
+      wireRecord(this.config, ['APIkey', { token }, 'programId', page, ...DEVICE, own]),
+    );
   }
 
   getCatalogProducts(

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
+import { wireRecord } from './envelope';
 import { Reply, UpdateRecord } from './service-error';
 
 export interface VersionCheckReply extends Reply {
@@ -13,12 +14,7 @@ export class VersionCheckService {
   private readonly config = inject(AppConfig);
 
   appVersionCheck(): Promise<VersionCheckReply> {
-    const c = this.config;
-    return this.api.postForm('app_version_check', {
-      APIkey: c.APIKey,
-      programId: c.programId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-    });
+    const layout = ['APIkey', 'programId', 'os_type', 'app_ver'] as const;
+    return this.api.postForm('app_version_check', wireRecord(this.config, layout));
   }
 }

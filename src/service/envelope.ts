@@ -1,0 +1,32 @@
+import { AppConfig } from './app.config';
+import { RequestRecord } from './utils';
+
+/** The settings a call may carry, by their wire names. */
+const SETTINGS = {
+  APIkey: (c: AppConfig) => c.APIKey,
+  orgId: (c: AppConfig) => c.orgId,
+  programId: (c: AppConfig) => c.programId,
+  contactHierId: (c: AppConfig) => c.contactHierId,
+  os_type: (c: AppConfig) => c.OSType,
+  app_ver: (c: AppConfig) => c.appVersion,
+  deviceId: (c: AppConfig) => c.deviceId,
+  device_id: (c: AppConfig) => c.deviceId,
+};
+
+export type SettingField = keyof typeof SETTINGS;
+
+/** A request in wire order: settings by their wire names, the call's own fields as records. */
+export type WireLayout = readonly (SettingField | RequestRecord)[];
+
+/** The device fields, which most calls send together in this order. */
+export const DEVICE = ['os_type', 'app_ver', 'deviceId'] as const satisfies WireLayout;
+
+/** The record a layout stands for, with the settings read at the time of the call. */
+export function wireRecord(config: AppConfig, layout: WireLayout): RequestRecord {
+  const record: RequestRecord = {};
+  for (const part of layout) {
+    if (typeof part === 'string') record[part] = SETTINGS[part](config);
+    else Object.assign(record, part);
+  }
+  return record;
+}
