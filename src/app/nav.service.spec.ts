@@ -51,7 +51,7 @@ const row = (name: PageName, segment: string, defaultHistory: PageName[] = []): 
 const TABLE: readonly PageLink[] = [
   row('HomePage', 'home'),
   row('LoginPage', 'login'),
-  row('RewardsPage', 'rewards'),
+  { ...row('RewardsPage', 'rewards'), title: 'Rewards' },
   row('OrvantaCupPage', 'orvanta-cup', ['HomePage']),
 ];
 
@@ -208,11 +208,12 @@ describe('NavService', () => {
     ['modal', ModalController, (n: NavService) => n.presentModal('RewardsPage', { id: 7 })],
     ['popover', PopoverController, (n: NavService) => n.presentPopover('RewardsPage', { id: 7 })],
   ] as const)(
-    'opens the page as a %s with its params in the injector and resolves with what it hands back',
+    'opens the page as a %s named by its title, with its params in the injector, and resolves with what it hands back',
     async (_kind, controller, open) => {
-      const made: { component: unknown; injector: Injector }[] = [];
+      type Options = { component: unknown; injector: Injector; htmlAttributes?: object };
+      const made: Options[] = [];
       const fake = {
-        create: async (options: { component: unknown; injector: Injector }) => {
+        create: async (options: Options) => {
           made.push(options);
           return {
             present: async () => undefined,
@@ -225,6 +226,7 @@ describe('NavService', () => {
       expect(await open(s.nav)).toEqual({ returnval: 'yes' });
       expect(made[0].component).toBe(TestPage);
       expect(made[0].injector.get(OVERLAY_PARAMS)).toEqual({ id: 7 });
+      expect(made[0].htmlAttributes).toEqual({ 'aria-label': 'Rewards' });
     },
   );
 });

@@ -127,8 +127,7 @@ export class NavService {
   async presentModal(name: PageName, params: PageParams = {}): Promise<unknown> {
     const link = this.resolve(name);
     if (!link) return undefined;
-    const { component, injector } = await this.overlayParts(link, params);
-    const modal = await this.modals.create({ component, injector });
+    const modal = await this.modals.create(await this.overlayParts(link, params));
     await modal.present();
     return (await modal.onDidDismiss()).data;
   }
@@ -136,8 +135,10 @@ export class NavService {
   async presentPopover(name: PageName, params: PageParams = {}, event?: Event): Promise<unknown> {
     const link = this.resolve(name);
     if (!link) return undefined;
-    const { component, injector } = await this.overlayParts(link, params);
-    const popover = await this.popovers.create({ component, injector, event });
+    const popover = await this.popovers.create({
+      ...(await this.overlayParts(link, params)),
+      event,
+    });
     await popover.present();
     return (await popover.onDidDismiss()).data;
   }
@@ -161,6 +162,8 @@ export class NavService {
       providers: [{ provide: OVERLAY_PARAMS, useValue: { ...params } }],
       parent: moduleRef.injector,
     });
-    return { component: moduleType.page, injector };
+    // The dialog takes its name when it is created: later attributes do not reach it.
+    const htmlAttributes = link.title ? { 'aria-label': link.title } : undefined;
+    return { component: moduleType.page, injector, htmlAttributes };
   }
 }

@@ -19,6 +19,7 @@ export const ACCOUNT_PAGES: readonly PageLink[] = [
     name: 'ForgotPasswordPage',
     segment: 'forgot-password',
     defaultHistory: [],
+    title: 'Forgot Password?',
     load: () =>
       import('../../pages/login/forgot-password.module').then((m) => m.ForgotPasswordModule),
   },

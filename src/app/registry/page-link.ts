@@ -14,4 +14,7 @@ export interface PageLink {
   readonly defaultHistory: readonly PageName[];
   /** Loads the page's module the first time the page is opened. */
   readonly load: () => Promise<PageModuleType>;
+  /** The title the page shows, for a page that opens as a modal or popover: screen readers
+   *  announce the dialog by it. */
+  readonly title?: string;
 }

@@ -221,19 +221,22 @@ describe('HomePage dashboard', () => {
   });
 
   it.each([
-    [0, false],
-    ['0', false],
-    ['', false],
-    [undefined, false],
-    [3, true],
-    ['3', true],
-  ])('cart count %j shows a badge: %s', async (count, badge) => {
+    [0, false, 'Cart'],
+    ['0', false, 'Cart'],
+    ['', false, 'Cart'],
+    [undefined, false, 'Cart'],
+    [1, true, 'Cart, 1 reward'],
+    [3, true, 'Cart, 3 rewards'],
+    ['3', true, 'Cart, 3 rewards'],
+  ])('cart count %j shows a badge: %s, and names the button %j', async (count, badge, name) => {
     const r = await home({
       stored: { have_additional_contact_info: '1' },
       dash: async () => ({ ...dashboard, total_cart_count: count }),
     });
     await r.enter();
-    expect(!!(r.fixture.nativeElement as HTMLElement).querySelector('.cart-badge')).toBe(badge);
+    const el = r.fixture.nativeElement as HTMLElement;
+    expect(!!el.querySelector('.cart-badge')).toBe(badge);
+    expect(el.querySelector('ion-button.cart')?.getAttribute('aria-label')).toBe(name);
   });
 
   it('shows no carousel for an empty or missing banner list, and publishes no summary when none is stored', async () => {

@@ -174,6 +174,13 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     return isPositiveNumber(this.cartCount());
   }
 
+  /** The badge is hidden from screen readers; the button's name carries the count. */
+  protected cartLabel(): string {
+    if (!this.showBadge()) return 'Cart';
+    const count = String(this.cartCount()).trim();
+    return `Cart, ${count} ${Number(count) === 1 ? 'reward' : 'rewards'}`;
+  }
+
   private showBanners(banners: Banner[]): void {
     this.banners.set(banners);
     this.currentBanner.set(0);

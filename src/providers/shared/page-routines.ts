@@ -64,10 +64,9 @@ const ALERT_FORMS: Record<AlertForm, { button: string; back: boolean; backdrop: 
 };
 
 const LOADING: Record<LoadingForm, string> = {
-  standard:
-    '<div class="loading-box"><img src="assets/images/loading.gif" width="80" alt=""><br>Please wait...</div>',
+  standard: '<div class="loading-box"><div class="loading-picture"></div>Please wait...</div>',
   content:
-    '<div class="loading-box"><img src="assets/images/loading.png" alt=""><br>Loading, please wait...</div>',
+    '<div class="loading-box"><div class="loading-picture content"></div>Loading, please wait...</div>',
 };
 
 /** The routines that every page repeats, built once. */
