@@ -14,13 +14,21 @@ function chromium(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
+/** E2E_WORKERS: a number of workers or a share of the cores ("50%"). */
+function workers(): number | string {
+  const setting = process.env['E2E_WORKERS'];
+  if (!setting) return 2;
+  if (!/^[1-9]\d*%?$/.test(setting)) throw new Error(`E2E_WORKERS is not a count: ${setting}`);
+  return setting.endsWith('%') ? setting : Number(setting);
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   // Each worker runs its own stand-in server (the `test` of e2e/helpers.ts), so every test may
   // run beside every other. Two by default, as several checkouts may share one machine;
   // CI sets E2E_WORKERS from its cores (.ci/run).
-  workers: process.env['E2E_WORKERS'] || 2,
+  workers: workers(),
   fullyParallel: true,
   retries: 0,
   timeout: 30_000,
