@@ -1,29 +1,109 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 
-/** Schemes that may leave the app: web pages, the phone, mail, and the app stores. */
-const ALLOWED = ['https:', 'tel:', 'mailto:', 'market:', 'itms-apps:', 'itms-appss:'];
+/**
+ * Where an address comes from decides which schemes may leave the app. `app`: the addresses that
+ * the app itself hands over (update prompt, banners, rating mail): web pages, the phone, mail and
+ * the app stores. `link`: links inside server HTML, which must name a web page, one mail address
+ * or a phone number.
+ */
+export type OpenUse = 'app' | 'link';
+
+const APP_SCHEMES = ['https:', 'tel:', 'mailto:', 'market:', 'itms-apps:', 'itms-appss:'];
 
 export function isSafeExternalAddress(address: unknown): address is string {
   if (typeof address !== 'string' || address.trim() === '') return false;
   try {
-    return ALLOWED.includes(new URL(address.trim()).protocol);
+    return APP_SCHEMES.includes(new URL(address.trim()).protocol);
   } catch {
     return false;
   }
 }
 
+// Blanks, list separators, quotes, brackets and control characters never belong in one address.
+// eslint-disable-next-line no-control-regex
+const NOT_IN_MAIL = /[\s,;:"'`<>()[\]{}\\\u0000-\u001f\u007f]/;
+
 /**
- * Hands an address to the system browser or the phone. Addresses come from the server, so
- * every other scheme (javascript:, file:, http: ...) is refused and written to the console.
+ * The address a contact card or a link hands over: "tel:" keeps the digits and a leading "+";
+ * "mailto:" takes one address (what stands before any "?"), with its local part and domain
+ * percent-encoded and no headers. Null when nothing may open.
+ */
+export function contactAddress(kind: 'tel' | 'mailto', text: unknown): string | null {
+  if (typeof text !== 'string' && typeof text !== 'number') return null;
+  const value = String(text);
+  if (kind === 'tel') {
+    const digits = value.replace(/\D/g, '');
+    if (!digits) return null;
+    return `tel:${value.trim().startsWith('+') ? '+' : ''}${digits}`;
+  }
+  const address = value.split('?')[0];
+  const parts = address.split('@');
+  if (parts.length !== 2 || NOT_IN_MAIL.test(address)) return null;
+  const [local, domain] = parts;
+  if (!local || !domain) return null;
+  return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
+}
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a link in server HTML may open: an absolute http(s) address, one mail address or a phone
+ * number. Relative paths, "//host", hash routes and every other scheme (javascript:, data:,
+ * intent:, file: ...) give null: the web view never navigates, and nothing else opens.
+ */
+export function linkAddress(href: unknown): string | null {
+  if (typeof href !== 'string') return null;
+  // What the browser's address parser drops: tabs and line breaks anywhere, blanks at the ends.
+  // eslint-disable-next-line no-control-regex
+  const text = href.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1].toLowerCase();
+  const rest = text.slice((scheme?.length ?? 0) + 1);
+  switch (scheme) {
+    case 'http':
+    case 'https': {
+      if (!rest.startsWith('//')) return null;
+      try {
+        const url = new URL(text);
+        return url.hostname ? url.href : null;
+      } catch {
+        return null;
+      }
+    }
+    case 'mailto':
+    case 'tel': {
+      const value = decoded(rest);
+      return value === null ? null : contactAddress(scheme, value);
+    }
+    default:
+      return null;
+  }
+}
+
+/** The address that may leave for a use, or null when it must not. */
+export function externalAddress(address: unknown, use: OpenUse = 'app'): string | null {
+  if (use === 'link') return linkAddress(address);
+  return isSafeExternalAddress(address) ? address.trim() : null;
+}
+
+/**
+ * Hands an address to the system browser or the phone. Addresses come from the server, so a
+ * scheme that the use does not allow is refused and written to the console.
  */
 export abstract class ExternalOpener {
-  open(address: unknown): boolean {
-    if (!isSafeExternalAddress(address)) {
+  open(address: unknown, use: OpenUse = 'app'): boolean {
+    const target = externalAddress(address, use);
+    if (target === null) {
       console.warn('refused to open address', address);
       return false;
     }
-    this.launch(address.trim());
+    this.launch(target);
     return true;
   }
   protected abstract launch(address: string): void;
@@ -32,7 +112,7 @@ export abstract class ExternalOpener {
 @Injectable()
 export class CapacitorExternalOpener extends ExternalOpener {
   protected launch(address: string): void {
-    if (address.startsWith('https:')) {
+    if (/^https?:/.test(address)) {
       Browser.open({ url: address }).catch((e: unknown) => console.warn('browser failed', e));
     } else {
       window.open(address, '_system');

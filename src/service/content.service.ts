@@ -3,6 +3,7 @@ import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
 import { DEVICE, wireRecord } from './envelope';
 import { SignUpRecord, businessAndBrandFields, familyFields } from './auth.service';
+import { isPresent } from './loose';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
 
@@ -24,12 +25,77 @@ export interface EkycStatusReply extends Reply {
   have_additional_contact_info?: unknown;
 }
 
+/** One picture of a content item: the full address of the file. */
+export interface ContentFile {
+  file_path?: string;
+}
+
+/** One piece of managed content, as the server sends it. */
 export interface ContentItem {
+  /** The title. */
   article_excerpt?: string;
+  /** The body as HTML; in the contact spot, a bare mail address or phone number. */
   article_detail?: string;
   contentDate?: string;
-  content_files?: unknown[];
+  /** False when the item has no pictures, else a record with its small pictures. */
+  content_files?: false | { featuredSmall?: ContentFile[] };
   [field: string]: unknown;
+}
+
+export interface ContentSpotReply extends Reply {
+  content_spot_details?: { content_spot_contents?: ContentItem[] | null } | null;
+}
+
+export interface ContentReply extends Reply {
+  content_details?: ContentItem | null;
+}
+
+export interface Album {
+  id?: unknown;
+  name?: string;
+  display_image?: string;
+}
+
+export interface GalleryReply extends Reply {
+  gallery_list?: Album[] | null;
+}
+
+export interface AlbumPicture {
+  display_image?: string;
+  [field: string]: unknown;
+}
+
+export interface AlbumReply extends Reply {
+  album_name?: string;
+  album_details?: AlbumPicture[] | null;
+}
+
+/** The address of an item's first small picture; null when it has none or the form is another. */
+export function contentPicture(item: ContentItem | null | undefined): string | null {
+  const files: unknown = item?.content_files;
+  if (!files || typeof files !== 'object' || Array.isArray(files)) return null;
+  const small: unknown = (files as { featuredSmall?: unknown }).featuredSmall;
+  if (!Array.isArray(small) || small.length === 0) return null;
+  const first: unknown = small[0];
+  const path: unknown =
+    first && typeof first === 'object' ? (first as ContentFile).file_path : null;
+  return typeof path === 'string' && path !== '' ? path : null;
+}
+
+/** A spot's items; an absent or malformed list reads as empty. */
+export function spotItems(reply: ContentSpotReply): ContentItem[] {
+  const list = reply.content_spot_details?.content_spot_contents;
+  return Array.isArray(list) ? list : [];
+}
+
+/** Absent, null, "", 0, false and [] are no item. */
+export function isContentItem(value: unknown): value is ContentItem {
+  return isPresent(value);
+}
+
+/** A reply's list, or empty when the field is absent or not a list. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
 }
 
 @Injectable({ providedIn: 'root' })
@@ -50,11 +116,11 @@ export class ContentService {
     );
   }
 
-  getContents(token: string, record: { contentCode?: string }): Promise<Reply> {
+  getContents(token: string, record: { contentCode?: string }): Promise<ContentSpotReply> {
     return this.call('general_content_spot', token, { contentSpotCode: record.contentCode });
   }
 
-  getContent(token: string, record: { contentCode?: string }): Promise<Reply> {
+  getContent(token: string, record: { contentCode?: string }): Promise<ContentReply> {
     return this.call('get_general_content', token, { contentCode: record.contentCode });
   }
 
@@ -66,11 +132,11 @@ export class ContentService {
     return this.call('check_additional_info_by_contact_id', token, { contentCode });
   }
 
-  viewGalleryList(token: string, _record?: unknown): Promise<Reply> {
+  viewGalleryList(token: string, _record?: unknown): Promise<GalleryReply> {
     return this.call('get_gallery', token, {});
   }
 
-  getAlbumDetails(token: string, record: { album_id?: unknown }): Promise<Reply> {
+  getAlbumDetails(token: string, record: { album_id?: unknown }): Promise<AlbumReply> {
     return this.call('get_album_details_by_id', token, {}, { album_id: record.album_id });
   }
 

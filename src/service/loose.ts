@@ -49,3 +49,8 @@ export function isPositiveNumber(value: unknown): boolean {
   const n = readNumber(value);
   return !Number.isNaN(n) && n > 0;
 }
+
+/** Not empty (above) and not an empty list: how a handed record or id counts as given. */
+export function isPresent(value: unknown): boolean {
+  return Array.isArray(value) ? value.length > 0 : !isEmpty(value);
+}

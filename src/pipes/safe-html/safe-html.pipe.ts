@@ -1,0 +1,13 @@
+import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+
+/** Server HTML for rendering: the framework's sanitiser removes what it deems unsafe. */
+@Pipe({ name: 'safeHtml', standalone: false })
+export class SafeHtmlPipe implements PipeTransform {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  transform(value: unknown): string {
+    if (value === undefined || value === null) return '';
+    return this.sanitizer.sanitize(SecurityContext.HTML, String(value)) ?? '';
+  }
+}

@@ -1,0 +1,50 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiService } from './api.service';
+import { AppConfig } from './app.config';
+import { hierEnvelope } from './member-calls';
+import { Reply } from './service-error';
+
+export interface ConsultantProduct {
+  product_name?: string;
+}
+
+export interface ProductListReply extends Reply {
+  product_list?: ConsultantProduct[] | null;
+}
+
+export interface ConsultantRequest {
+  token: string;
+  customerName: string;
+  mobileNumber: string;
+  productName: string;
+}
+
+/** The site-consultant calls. */
+@Injectable({ providedIn: 'root' })
+export class ESiteConsultantService {
+  private readonly api = inject(ApiService);
+  private readonly config = inject(AppConfig);
+
+  productList(token: string): Promise<ProductListReply> {
+    return this.api.postForm(
+      'get_master_product_list_for_esite_consultant',
+      hierEnvelope(this.config, token),
+    );
+  }
+
+  sendRequest(data: ConsultantRequest): Promise<Reply> {
+    return this.api.postForm(
+      'consultant_registration',
+      hierEnvelope(
+        this.config,
+        data.token,
+        {},
+        {
+          customer_name: data.customerName,
+          mobile_no: data.mobileNumber,
+          saleProduct: data.productName,
+        },
+      ),
+    );
+  }
+}
