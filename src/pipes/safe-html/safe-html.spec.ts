@@ -1,0 +1,89 @@
+import { Component, NgModule, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FakeOpener, provideFakes } from '../../testing/fakes';
+import { HtmlText } from '../../providers/shared/html-text';
+import { guardLinks } from '../../providers/shared/server-links';
+import { SafeHtmlModule } from './safe-html.module';
+import { SafeHtmlPipe } from './safe-html.pipe';
+
+@Component({
+  selector: 'app-host-page',
+  standalone: false,
+  template: '<app-server-html [html]="html()"></app-server-html><a href="#own">own</a>',
+})
+class HostPage {
+  readonly html = signal<unknown>('');
+}
+
+@NgModule({ declarations: [HostPage], imports: [SafeHtmlModule] })
+class HostModule {}
+
+function setup() {
+  TestBed.configureTestingModule({
+    imports: [HostModule],
+    providers: [provideZonelessChangeDetection(), ...provideFakes(), SafeHtmlPipe],
+  });
+  return { pipe: TestBed.inject(SafeHtmlPipe), opener: TestBed.inject(FakeOpener) };
+}
+
+describe('safeHtml', () => {
+  it.each<[unknown, string]>([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['<p>Hi <b>there</b></p>', '<p>Hi <b>there</b></p>'],
+    ['<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['<img src="https://x/a.png" onerror="alert(1)">', '<img src="https://x/a.png">'],
+    ['<a href="javascript:alert(1)">x</a>', '<a href="unsafe:javascript:alert(1)">x</a>'],
+    [42, '42'],
+  ])('%j gives %j', (value, markup) => {
+    expect(setup().pipe.transform(value)).toBe(markup);
+  });
+});
+
+describe('links in server HTML', () => {
+  it('strips the address of every link that may not leave and keeps the rest', () => {
+    setup();
+    const html = guardLinks(
+      '<a href="https://a.example/x">web</a><a href="unsafe:javascript:alert(1)">js</a>' +
+        '<a href="#/home">hash</a><a href="mailto:a@b.example?bcc=c@d.example">mail</a>' +
+        '<map><area href="//evil.example" alt="x"></map><a>plain</a>',
+    );
+    expect(html).toBe(
+      '<a href="https://a.example/x">web</a><a>js</a><a>hash</a>' +
+        '<a href="mailto:a@b.example?bcc=c@d.example">mail</a><map><area alt="x"></map><a>plain</a>',
+    );
+  });
+
+  it('alert texts pass the sanitiser and the same link rule', () => {
+    setup();
+    const text = TestBed.inject(HtmlText).safe('<b>x</b><a href="data:text/html,x">y</a>');
+    expect(text).toBe('<b>x</b><a>y</a>');
+  });
+
+  it('renders the body sanitised; a tap on a link goes to the opener, the page stays', () => {
+    const { opener } = setup();
+    const fixture = TestBed.createComponent(HostPage);
+    fixture.componentInstance.html.set(
+      '<p>Call <a href="tel:1800 000">us</a> or <a href="vbscript:x">this</a>' +
+        '<a href="https://a.example/"><img src="https://a.example/p.png"></a></p><script>x()</script>',
+    );
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const body = root.querySelector('app-server-html')!;
+    expect(body.querySelector('script')).toBeNull();
+    const events: MouseEvent[] = [];
+    const click = (el: Element) => {
+      const e = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+      events.push(e);
+      el.dispatchEvent(e);
+    };
+    const links = body.querySelectorAll('a');
+    click(links[0]);
+    click(links[1]);
+    click(body.querySelector('img')!);
+    click(root.querySelector('a[href="#own"]')!);
+    expect(opener.opened).toEqual(['tel:1800000', 'https://a.example/']);
+    expect(events.map((e) => e.defaultPrevented)).toEqual([true, true, true, false]);
+  });
+});
