@@ -39,6 +39,10 @@ export interface FailureOptions {
   /** What an invalid token does: clear the store and set the login page as root (default),
    *  set it as root keeping the store, push it, or nothing. */
   token?: 'clear' | 'keep' | 'push' | 'none';
+  /** The message alert ends the handling: the token is not tested after it. */
+  alertEnds?: boolean;
+  /** The token is tested before the message alert: an invalid one leaves the alert out. */
+  tokenFirst?: boolean;
 }
 
 /** How a page runs one call: its overlay, its failure form and its update gate. */
@@ -126,6 +130,10 @@ export class PageRoutines {
     } else if (update === 'shared' && (await this.appUpdate.checkUpdate(error.version_details))) {
       return;
     }
+    if (options.tokenFirst && !error.isTokenValid) {
+      this.leaveForLogin(options.token);
+      return;
+    }
     if (showAlert) {
       void this.showErrorAlert(
         options.title ?? 'Alert',
@@ -133,9 +141,14 @@ export class PageRoutines {
         options.alert ?? 'dismiss',
         options.closeOnBackdrop,
       );
+      if (options.alertEnds) return;
     }
-    if (error.isTokenValid) return;
-    switch (options.token ?? 'clear') {
+    if (!error.isTokenValid) this.leaveForLogin(options.token);
+  }
+
+  /** What an invalid token does, in the page's form. */
+  private leaveForLogin(form: FailureOptions['token'] = 'clear'): void {
+    switch (form) {
       case 'clear':
         this.signOut();
         break;
@@ -284,10 +297,15 @@ export class PageRoutines {
     }
   }
 
-  /** A toast of 2000 ms at the bottom, built and not yet shown. */
-  async getToastMsg(message: string): Promise<HTMLIonToastElement> {
+  /** A toast at the bottom (2000 ms unless given), built and not yet shown; the text passes the
+   *  HTML sanitiser like an alert's. */
+  async getToastMsg(message: unknown, duration = 2000): Promise<HTMLIonToastElement> {
     const toasts = await toastController(this.injector);
-    return toasts.create({ message, duration: 2000, position: 'bottom' });
+    return toasts.create({ message: this.html.safe(message), duration, position: 'bottom' });
+  }
+
+  async showToast(message: unknown, duration = 2000): Promise<void> {
+    await (await this.getToastMsg(message, duration)).present();
   }
 
   /** Closes the modal or popover that holds the page; the result form hands back `returnval`. */

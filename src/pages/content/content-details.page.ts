@@ -1,0 +1,58 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { NavService, injectParams } from '../../app/nav.service';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { ContentItem, ContentService, isContentItem } from '../../service/content.service';
+import { isPresent } from '../../service/loose';
+
+/** One content item: its title in the header, its HTML body as the page. */
+@Component({
+  selector: 'page-content-details',
+  standalone: false,
+  templateUrl: './content-details.page.html',
+  styleUrl: './content-details.page.scss',
+})
+export class ContentDetailsPage implements ViewWillEnter {
+  private readonly routines = inject(PageRoutines);
+  private readonly content = inject(ContentService);
+  private readonly nav = inject(NavService);
+  private readonly params = injectParams();
+
+  protected readonly contentDetails = signal<unknown>(this.params['contentDetails']);
+  protected readonly contentCode = this.params['contentCode'];
+  /** The item's fields; none while there is no item. */
+  protected readonly item = computed<ContentItem>(() => {
+    const value = this.contentDetails();
+    return isContentItem(value) && typeof value === 'object' ? value : {};
+  });
+  private token = '';
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.getContentDetails();
+  }
+
+  /** A handed or already loaded item is shown as it is; otherwise it is loaded by its code. */
+  protected async getContentDetails(): Promise<void> {
+    if (isContentItem(this.contentDetails())) return;
+    if (!isPresent(this.contentCode)) {
+      void this.routines.showErrorAlert('Alert', 'Something went wrong');
+      void this.nav.setRoot('HomePage');
+      return;
+    }
+    let reply;
+    try {
+      reply = await this.routines.withLoading(
+        () => this.content.getContent(this.token, { contentCode: String(this.contentCode) }),
+        'content',
+      );
+    } catch (e) {
+      await this.routines.handleFailure(e);
+      return;
+    }
+    if (this.routines.applyUpdateGate(reply)) return;
+    this.contentDetails.set(reply.content_details);
+  }
+}

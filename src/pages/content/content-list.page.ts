@@ -1,0 +1,61 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { NavService, injectParams } from '../../app/nav.service';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import {
+  ContentItem,
+  ContentService,
+  contentPicture,
+  spotItems,
+} from '../../service/content.service';
+
+/** The items of one content spot as cards; a tap opens the item. */
+@Component({
+  selector: 'page-content-list',
+  standalone: false,
+  templateUrl: './content-list.page.html',
+  styleUrl: './content-list.page.scss',
+})
+export class ContentListPage implements ViewWillEnter {
+  private readonly routines = inject(PageRoutines);
+  private readonly content = inject(ContentService);
+  private readonly nav = inject(NavService);
+  private readonly params = injectParams();
+
+  protected readonly pageTitle = this.params['title'] as string | undefined;
+  protected readonly pageCode = this.params['pageCode'] as string | undefined;
+  protected readonly contents = signal<ContentItem[]>([]);
+  protected readonly picture = contentPicture;
+  private token = '';
+
+  /** The list is fetched on every entry, also on return from an article. */
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.getContents();
+  }
+
+  protected async getContents(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.routines.withLoading(
+        () => this.content.getContents(this.token, { contentCode: this.pageCode }),
+        'content',
+      );
+    } catch (e) {
+      await this.routines.handleFailure(e, { alertEnds: true });
+      return;
+    }
+    if (this.routines.applyUpdateGate(reply)) return;
+    this.contents.set(spotItems(reply));
+  }
+
+  protected goToDetails(item: ContentItem): void {
+    void this.nav.push('ContentDetailsPage', { contentDetails: item });
+  }
+
+  protected formatDate(value: unknown): string {
+    return this.routines.formatDate(value);
+  }
+}

@@ -1,0 +1,100 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavService } from '../../app/nav.service';
+import { DevicePlatform } from '../../platform/device-platform';
+import { NativeToast } from '../../platform/toast';
+import { AppUpdateProvider } from '../../providers/app-update/app-update';
+import { Busy } from '../../providers/shared/busy';
+import { FailureOptions, PageRoutines } from '../../providers/shared/page-routines';
+import { listOf } from '../../service/content.service';
+import { ConsultantProduct, ESiteConsultantService } from '../../service/eSiteConsultant.service';
+
+const FAILURE: FailureOptions = {
+  update: 'shared',
+  title: 'Some Error Has Occurred',
+  alert: 'heldDismiss',
+  token: 'keep',
+};
+
+/** A request for a site consultant to visit a customer. */
+@Component({
+  selector: 'page-e-site-consultant',
+  standalone: false,
+  templateUrl: './e-site-consultant.page.html',
+  styleUrl: './e-site-consultant.page.scss',
+})
+export class ESiteConsultantPage {
+  private readonly routines = inject(PageRoutines);
+  private readonly consultant = inject(ESiteConsultantService);
+  private readonly appUpdate = inject(AppUpdateProvider);
+  private readonly nav = inject(NavService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly toast = inject(NativeToast);
+
+  protected readonly products = signal<ConsultantProduct[]>([]);
+  protected readonly customer_name = signal('');
+  protected readonly mobile_number = signal('');
+  protected readonly product = signal('');
+  protected readonly sending = new Busy();
+
+  constructor() {
+    void this.getProducts();
+  }
+
+  /** Asked for once per creation of the page. */
+  protected async getProducts(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.routines.withLoading(async () => {
+        const token = await this.routines.checkToken();
+        return token === null ? null : this.consultant.productList(token);
+      });
+    } catch (e) {
+      await this.routines.handleFailure(e, { ...FAILURE, tokenFirst: true });
+      return;
+    }
+    if (reply === null || (await this.appUpdate.checkUpdate(reply.app_version_details))) return;
+    this.products.set(listOf(reply.product_list));
+  }
+
+  protected checkInput(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const cleaned = this.routines.checkInput(input.value, 10);
+    input.value = cleaned;
+    this.mobile_number.set(cleaned);
+  }
+
+  /** No field is checked here: the server's reply decides. */
+  protected sendRequest(): Promise<void> {
+    return this.sending.run(() => this.send()).then(() => undefined);
+  }
+
+  private async send(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.routines.withLoading(async () => {
+        const token = await this.routines.checkToken();
+        if (token === null) return null;
+        return this.consultant.sendRequest({
+          token,
+          customerName: this.customer_name(),
+          mobileNumber: this.mobile_number(),
+          productName: this.product(),
+        });
+      });
+    } catch (e) {
+      await this.routines.handleFailure(e, FAILURE);
+      return;
+    }
+    if (reply === null || (await this.appUpdate.checkUpdate(reply.app_version_details))) return;
+    this.customer_name.set('');
+    this.mobile_number.set('');
+    this.product.set('');
+    if (!this.platform.isNative()) return;
+    // Whenever and however often the toast reports back, the home page becomes root once.
+    const shown = Promise.resolve(this.toast.show(String(reply.message ?? ''), 2000, 'bottom'));
+    void shown.then(
+      () => this.nav.setRoot('HomePage'),
+      () => this.nav.setRoot('HomePage'),
+    );
+  }
+}

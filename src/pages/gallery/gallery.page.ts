@@ -1,0 +1,51 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { NavService } from '../../app/nav.service';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { Album, ContentService, listOf } from '../../service/content.service';
+
+/** The photo albums, each with its cover and name. */
+@Component({
+  selector: 'page-gallery',
+  standalone: false,
+  templateUrl: './gallery.page.html',
+  styleUrl: './gallery.page.scss',
+})
+export class GalleryPage implements ViewWillEnter {
+  private readonly routines = inject(PageRoutines);
+  private readonly content = inject(ContentService);
+  private readonly nav = inject(NavService);
+
+  protected readonly title = 'Gallery';
+  protected readonly contents = signal<Album[]>([]);
+  /** The creation check; an entry waits for it, so that no token sends to login only once. */
+  private readonly created = this.routines.checkToken();
+  private token = '';
+
+  async ionViewWillEnter(): Promise<void> {
+    if ((await this.created) === null) return;
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.getGalleryContents();
+  }
+
+  protected async getGalleryContents(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.routines.withLoading(
+        () => this.content.viewGalleryList(this.token, {}),
+        'content',
+      );
+    } catch (e) {
+      await this.routines.handleFailure(e, { alertEnds: true });
+      return;
+    }
+    if (this.routines.applyUpdateGate(reply)) return;
+    this.contents.set(listOf(reply.gallery_list));
+  }
+
+  protected getAlbumDetails(album: Album): void {
+    void this.nav.push('GalleryDetailsPage', { contentDetails: album.id });
+  }
+}
