@@ -1,5 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ErrorHandler, NgModule } from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,6 +13,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { LinkGuard } from '../platform/link-guard';
 import { platformProviders } from '../platform/platform.providers';
 import { MyApp } from './app.component';
 import { registryRoutes } from './routes';
@@ -49,6 +50,7 @@ class ConsoleErrorHandler implements ErrorHandler {
     provideHttpClient(withFetch()),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
     ...platformProviders(),
+    provideAppInitializer(() => inject(LinkGuard).install()),
   ],
   bootstrap: [MyApp],
 })

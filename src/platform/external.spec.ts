@@ -1,4 +1,4 @@
-import { contactAddress, externalAddress, linkAddress } from './external';
+import { checkedAddress, contactAddress, linkAddress } from './external';
 
 describe('contact addresses', () => {
   it.each<['tel' | 'mailto', unknown, string | null]>([
@@ -66,10 +66,10 @@ describe('links in server HTML', () => {
   });
 
   it("keeps the app's own uses as they were", () => {
-    expect(externalAddress('market://details?id=x')).toBe('market://details?id=x');
-    expect(externalAddress('itms-apps://apple.com/app')).toBe('itms-apps://apple.com/app');
-    expect(externalAddress('http://example.com')).toBeNull();
-    expect(externalAddress('javascript:alert(1)')).toBeNull();
-    expect(externalAddress('http://example.com', 'link')).toBe('http://example.com/');
+    expect(checkedAddress('market://details?id=x')).toBe('market://details?id=x');
+    expect(checkedAddress('itms-apps://apple.com/app')).toBe('itms-apps://apple.com/app');
+    expect(checkedAddress('http://example.com')).toBeNull();
+    expect(checkedAddress('javascript:alert(1)')).toBeNull();
+    expect(checkedAddress('http://example.com', 'link')).toBe('http://example.com/');
   });
 });

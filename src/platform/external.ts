@@ -2,23 +2,14 @@ import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 
 /**
- * Where an address comes from decides which schemes may leave the app. `app`: the addresses that
- * the app itself hands over (update prompt, banners, rating mail): web pages, the phone, mail and
- * the app stores. `link`: links inside server HTML, which must name a web page, one mail address
- * or a phone number.
+ * Which schemes may leave the app, by use. `app`: addresses the app hands over on its own (the
+ * update prompt's store address, banners, the rating mail) may go to web pages, the phone, mail
+ * and the app stores. `link`: links inside server texts (content, alerts, toasts) must name a
+ * web page, one mail address or a phone number.
  */
-export type OpenUse = 'app' | 'link';
+export type AddressUse = 'app' | 'link';
 
 const APP_SCHEMES = ['https:', 'tel:', 'mailto:', 'market:', 'itms-apps:', 'itms-appss:'];
-
-export function isSafeExternalAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  try {
-    return APP_SCHEMES.includes(new URL(address.trim()).protocol);
-  } catch {
-    return false;
-  }
-}
 
 // Blanks, list separators, quotes, brackets and control characters never belong in one address.
 // eslint-disable-next-line no-control-regex
@@ -86,19 +77,35 @@ export function linkAddress(href: unknown): string | null {
   }
 }
 
-/** The address that may leave for a use, or null when it must not. */
-export function externalAddress(address: unknown, use: OpenUse = 'app'): string | null {
+/**
+ * The address in the one form that was checked, or null when it may not leave the app for that
+ * use. An `app` address comes back as parsed: scheme and host lower case, blanks and control
+ * characters around it gone.
+ */
+export function checkedAddress(address: unknown, use: AddressUse = 'app'): string | null {
   if (use === 'link') return linkAddress(address);
-  return isSafeExternalAddress(address) ? address.trim() : null;
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  return APP_SCHEMES.includes(url.protocol) ? url.href : null;
+}
+
+export function isSafeExternalAddress(address: unknown, use: AddressUse = 'app'): boolean {
+  return checkedAddress(address, use) !== null;
 }
 
 /**
  * Hands an address to the system browser or the phone. Addresses come from the server, so a
- * scheme that the use does not allow is refused and written to the console.
+ * scheme that the use does not allow is refused and written to the console. What is handed on
+ * is exactly the address that was checked.
  */
 export abstract class ExternalOpener {
-  open(address: unknown, use: OpenUse = 'app'): boolean {
-    const target = externalAddress(address, use);
+  open(address: unknown, use: AddressUse = 'app'): boolean {
+    const target = checkedAddress(address, use);
     if (target === null) {
       console.warn('refused to open address', address);
       return false;

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Toast } from '@capacitor/toast';
 import { toastController } from './overlays';
+import { escapeHtml } from './plain-text';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
@@ -24,7 +25,9 @@ export class BrowserToast extends NativeToast {
   async show(text: string, durationMs: number, position: ToastPosition): Promise<void> {
     const toasts = await toastController(this.injector);
     const at = position === 'center' ? 'middle' : position;
-    const toast = await toasts.create({ message: text, duration: durationMs, position: at });
+    // The framework renders a toast's message as HTML; the system toast shows plain text.
+    const message = escapeHtml(text);
+    const toast = await toasts.create({ message, duration: durationMs, position: at });
     await toast.present();
   }
 }

@@ -2,7 +2,7 @@ import { Component, NgModule, provideZonelessChangeDetection, signal } from '@an
 import { TestBed } from '@angular/core/testing';
 import { FakeOpener, provideFakes } from '../../testing/fakes';
 import { HtmlText } from '../../providers/shared/html-text';
-import { guardLinks } from '../../providers/shared/server-links';
+import { LinkGuard } from '../../platform/link-guard';
 import { SafeHtmlModule } from './safe-html.module';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
@@ -42,27 +42,33 @@ describe('safeHtml', () => {
 });
 
 describe('links in server HTML', () => {
-  it('strips the address of every link that may not leave and keeps the rest', () => {
+  it('strips the address of every link that may not leave and keeps the rest as checked', () => {
     setup();
-    const html = guardLinks(
-      '<a href="https://a.example/x">web</a><a href="unsafe:javascript:alert(1)">js</a>' +
+    const html = TestBed.inject(HtmlText).safe(
+      '<a href="https://a.example/x">web</a><a href="javascript:alert(1)">js</a>' +
         '<a href="#/home">hash</a><a href="mailto:a@b.example?bcc=c@d.example">mail</a>' +
-        '<map><area href="//evil.example" alt="x"></map><a>plain</a>',
+        '<map><area href="//evil.example" alt="x"></map><a>plain</a>' +
+        '<img src="http://a.example/p.png">',
+      'any',
     );
     expect(html).toBe(
       '<a href="https://a.example/x">web</a><a>js</a><a>hash</a>' +
-        '<a href="mailto:a@b.example?bcc=c@d.example">mail</a><map><area alt="x"></map><a>plain</a>',
+        '<a href="mailto:a@b.example">mail</a><map><area alt="x"></map><a>plain</a>' +
+        '<img src="http://a.example/p.png">',
     );
   });
 
-  it('alert texts pass the sanitiser and the same link rule', () => {
+  it('alert texts pass the sanitiser and the same link rule; their pictures load only by https', () => {
     setup();
-    const text = TestBed.inject(HtmlText).safe('<b>x</b><a href="data:text/html,x">y</a>');
-    expect(text).toBe('<b>x</b><a>y</a>');
+    const text = TestBed.inject(HtmlText).safe(
+      '<b>x</b><a href="data:text/html,x">y</a><img src="http://a.example/p.png">',
+    );
+    expect(text).toBe('<b>x</b><a>y</a><img>');
   });
 
   it('renders the body sanitised; a tap on a link goes to the opener, the page stays', () => {
     const { opener } = setup();
+    TestBed.inject(LinkGuard).install();
     const fixture = TestBed.createComponent(HostPage);
     fixture.componentInstance.html.set(
       '<p>Call <a href="tel:1800 000">us</a> or <a href="vbscript:x">this</a>' +
@@ -84,6 +90,7 @@ describe('links in server HTML', () => {
     click(body.querySelector('img')!);
     click(root.querySelector('a[href="#own"]')!);
     expect(opener.opened).toEqual(['tel:1800000', 'https://a.example/']);
-    expect(events.map((e) => e.defaultPrevented)).toEqual([true, true, true, false]);
+    // The app's own hash link is stopped too, and refused: the web view never follows a link.
+    expect(events.map((e) => e.defaultPrevented)).toEqual([true, true, true, true]);
   });
 });

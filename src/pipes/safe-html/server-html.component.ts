@@ -1,10 +1,10 @@
 import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
-import { ServerLinks, guardLinks } from '../../providers/shared/server-links';
-import { SafeHtmlPipe } from './safe-html.pipe';
+import { HtmlText } from '../../providers/shared/html-text';
 
 /**
- * A page body of server HTML: sanitised, links that may not leave stripped of their address,
- * and a tap on any link handed to the opener instead of moving the web view.
+ * A page body of server HTML: sanitised like an alert's text, links that may not leave stripped
+ * of their address (the app's link guard hands a tap on any link to the opener). Its pictures
+ * come from the server's own host, so they keep the sanitiser's rule.
  */
 @Component({
   selector: 'app-server-html',
@@ -22,15 +22,10 @@ import { SafeHtmlPipe } from './safe-html.pipe';
       height: auto;
     }
   `,
-  providers: [SafeHtmlPipe],
 })
 export class ServerHtmlComponent {
   readonly html = input<unknown>();
-  private readonly pipe = inject(SafeHtmlPipe);
+  private readonly text = inject(HtmlText);
 
-  protected readonly markup = computed(() => guardLinks(this.pipe.transform(this.html())));
-
-  constructor() {
-    inject(ServerLinks).install();
-  }
+  protected readonly markup = computed(() => this.text.safe(this.html(), 'any'));
 }

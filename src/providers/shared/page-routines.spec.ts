@@ -122,11 +122,15 @@ describe('standard failure path', () => {
   it('sanitises server HTML in the alert and keeps the alert over the new root', async () => {
     const t = setup();
     await t.routines.handleFailure(
-      error({ message: '<b>Late</b><img src=x onerror=alert(1)>', is_valid_token: 0 }),
+      error({
+        message: '<b>Late</b><img src=x onerror=alert(1)><img src="https://a.example/p.png">',
+        is_valid_token: 0,
+      }),
     );
     await settle();
     const [alert] = t.overlays.alerts;
-    expect(alert.options.message).toBe('<b>Late</b><img src="x">');
+    // A picture in an alert loads only from an https address.
+    expect(alert.options.message).toBe('<b>Late</b><img><img src="https://a.example/p.png">');
     expect(alert.dismissed).toBe(false);
   });
 
