@@ -1,4 +1,66 @@
 import type { PageLink } from './page-link';
 
 /** Content, gallery, contact, feedback and the contests. */
-export const CONTENT_CONTESTS_PAGES: readonly PageLink[] = [];
+export const CONTENT_CONTESTS_PAGES: readonly PageLink[] = [
+  {
+    name: 'ContactUsPage',
+    segment: 'contact-us',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
+  {
+    name: 'ContentListPage',
+    segment: 'content-list',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/content/content-list.module').then((m) => m.ContentListPageModule),
+  },
+  {
+    name: 'ESiteConsultantPage',
+    segment: 'e-site-consultant',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/e-site-consultant/e-site-consultant.module').then(
+        (m) => m.ESiteConsultantPageModule,
+      ),
+  },
+  {
+    name: 'GalleryDetailsPage',
+    segment: 'gallery-details',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/gallery-details/gallery-details.module').then(
+        (m) => m.GalleryDetailsPageModule,
+      ),
+  },
+  {
+    name: 'GalleryImagePage',
+    segment: 'gallery-image',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/gallery-image/gallery-image.module').then(
+        (m) => m.GalleryImagePageModule,
+      ),
+  },
+  {
+    name: 'GalleryPage',
+    segment: 'gallery',
+    defaultHistory: [],
+    load: () => import('../../pages/gallery/gallery.module').then((m) => m.GalleryPageModule),
+  },
+  {
+    name: 'ContentDetailsPage',
+    segment: 'content-details',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/content/content-details.module').then((m) => m.ContentDetailsPageModule),
+  },
+  {
+    name: 'SingleImagePage',
+    segment: 'single-image',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/single-image/single-image.module').then((m) => m.SingleImagePageModule),
+  },
+];
