@@ -65,21 +65,16 @@ test('entries whose page is not built yet leave the home page', async ({ page })
   const unbuilt: [string, string][] = [
     ['Rewards', 'RewardsPage'],
     ['Take Store Picture', 'GeoLocationCapturePage'],
-    ['e-Connect', 'ESiteConsultantPage'],
     ['Order Dravik Products', 'DravikProductPurchasePage'],
     ['Dravik Orders', 'ProductPurchaseListPage'],
     ['My Reward Orders', 'OrderPage'],
     ['My Profile', 'ProfilePage'],
-    ['News Updates', 'ContentListPage'],
     ['Approve Sales', 'SalesApprovalPage'],
     ['Sub Dealer Performance', 'SalesPerformacePage'],
     ['Sub Dealer Order List', 'SubDealerOrderListPage'],
     ['Member Lists', 'ChildRolesPage'],
     ['Leaderboard', 'LeaderboardPage'],
     ['Performance Update', 'PerformanceUpdatePage'],
-    ['Contact Us', 'ContactUsPage'],
-    ['Gallery', 'GalleryPage'],
-    ['About Program', 'ContentListPage'],
   ];
   const log = consoleLog(page);
   await signInToHome(page);
@@ -91,6 +86,27 @@ test('entries whose page is not built yet leave the home page', async ({ page })
       await log.expectLine(`no page named ${name}`, before + 1);
       await expectMenuOpen(page, false);
       await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('page-home')).toBeVisible();
+    });
+  }
+});
+
+test('the content entries open their pages, pushed over home', async ({ page }) => {
+  const built: [string, string, string][] = [
+    ['News Updates', 'page-content-list', 'News and Update'],
+    ['About Program', 'page-content-list', 'About Program'],
+    ['Contact Us', 'page-contact-us', 'Contact Us'],
+    ['Gallery', 'page-gallery', 'Gallery'],
+  ];
+  await signInToHome(page);
+  for (const [title, selector, heading] of built) {
+    await test.step(title, async () => {
+      await openMenu(page);
+      await entry(page, title).click();
+      await expectMenuOpen(page, false);
+      const opened = page.locator(selector);
+      await expect(opened.locator('ion-title')).toHaveText(heading);
+      await opened.locator('ion-back-button').click();
       await expect(page.locator('page-home')).toBeVisible();
     });
   }
