@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
-import { hierEnvelope } from './member-calls';
+import { HIER_DEVICE, wireRecord } from './envelope';
 import { Reply } from './service-error';
 
 export interface ConsultantProduct {
@@ -28,23 +28,23 @@ export class ESiteConsultantService {
   productList(token: string): Promise<ProductListReply> {
     return this.api.postForm(
       'get_master_product_list_for_esite_consultant',
-      hierEnvelope(this.config, token),
+      wireRecord(this.config, ['APIkey', { token }, ...HIER_DEVICE]),
     );
   }
 
   sendRequest(data: ConsultantRequest): Promise<Reply> {
     return this.api.postForm(
       'consultant_registration',
-      hierEnvelope(
-        this.config,
-        data.token,
-        {},
+      wireRecord(this.config, [
+        'APIkey',
+        { token: data.token },
+        ...HIER_DEVICE,
         {
           customer_name: data.customerName,
           mobile_no: data.mobileNumber,
           saleProduct: data.productName,
         },
-      ),
+      ]),
     );
   }
 }

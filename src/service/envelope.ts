@@ -21,6 +21,15 @@ export type WireLayout = readonly (SettingField | RequestRecord)[];
 /** The device fields, which most calls send together in this order. */
 export const DEVICE = ['os_type', 'app_ver', 'deviceId'] as const satisfies WireLayout;
 
+/** The member's hierarchy, programme and device, as the calls spelling `device_id` send them. */
+export const HIER_DEVICE = [
+  'contactHierId',
+  'programId',
+  'os_type',
+  'app_ver',
+  'device_id',
+] as const satisfies WireLayout;
+
 /** The record a layout stands for, with the settings read at the time of the call. */
 export function wireRecord(config: AppConfig, layout: WireLayout): RequestRecord {
   const record: RequestRecord = {};

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
-import { hierEnvelope } from './member-calls';
+import { HIER_DEVICE, wireRecord } from './envelope';
 import { Reply } from './service-error';
 
 export interface FeedbackTopic {
@@ -30,17 +30,25 @@ export class FeedbackService {
   private readonly config = inject(AppConfig);
 
   feedbackTopics(token: string): Promise<FeedbackTopicsReply> {
-    return this.api.postForm('feedback_topics', hierEnvelope(this.config, token));
+    return this.api.postForm(
+      'feedback_topics',
+      wireRecord(this.config, ['APIkey', { token }, ...HIER_DEVICE]),
+    );
   }
 
   sendFeedback(data: FeedbackData, token: string): Promise<Reply> {
     return this.api.postForm(
       'send_feedback',
-      hierEnvelope(this.config, token, {
-        feedbackReason: data.feedbackReason,
-        feedbackText: data.feedbackText,
-        imgFile: data.imgFile,
-      }),
+      wireRecord(this.config, [
+        'APIkey',
+        {
+          token,
+          feedbackReason: data.feedbackReason,
+          feedbackText: data.feedbackText,
+          imgFile: data.imgFile,
+        },
+        ...HIER_DEVICE,
+      ]),
     );
   }
 }
