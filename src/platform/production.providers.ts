@@ -4,6 +4,7 @@ import { AppExit, BrowserAppExit, CapacitorAppExit } from './app-exit';
 import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks } from './deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserExternalOpener, CapacitorExternalOpener, ExternalOpener } from './external';
+import { LoadedPictures, Pictures } from './pictures';
 import { BrowserPush, CapacitorPush, PushMessaging } from './push';
 import { BrowserRating, CapacitorRating, RatingPrompt } from './rating';
 import { CapacitorSecureToken, SecureToken } from './secure-token';
@@ -28,5 +29,15 @@ export function productionPlatformProviders(): (Provider | EnvironmentProviders)
     { provide: DeepLinks, useClass: native ? CapacitorDeepLinks : BrowserDeepLinks },
     { provide: SystemUi, useClass: native ? CapacitorSystemUi : BrowserSystemUi },
     { provide: RatingPrompt, useClass: native ? CapacitorRating : BrowserRating },
+    // Browser tests give pictures through the browser's file chooser.
+    {
+      provide: Pictures,
+      useFactory: () =>
+        new LoadedPictures(() =>
+          native
+            ? import('./pictures.native').then((m) => new m.CapacitorPictures())
+            : import('./pictures.browser').then((m) => new m.BrowserPictures()),
+        ),
+    },
   ];
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
 import { DEVICE, WireLayout, wireRecord } from './envelope';
+import { equalsNumber } from './loose';
 import { Reply } from './service-error';
 import { Utils } from './utils';
 
@@ -224,7 +225,8 @@ export class AuthService {
   }
 }
 
-const BUSINESSES = [
+/** The other businesses a dealer deals in, in the order both submissions send them. */
+export const BUSINESS_FIELDS = [
   'aggreagate_and_sand',
   'clay_bricks',
   'fly_ash_bricks',
@@ -239,8 +241,10 @@ const BUSINESSES = [
   'color_sheets',
   'sanitary_or_hardware',
   'others',
-];
-const BRANDS = [
+] as const;
+
+/** The cement brands with their tonnage, in wire order. */
+export const BRAND_FIELDS = [
   'acc',
   'ambuja',
   'ultratech',
@@ -253,9 +257,10 @@ const BRANDS = [
   'shree',
   'others_cement',
   'exclusively_dravik',
-];
-const FAMILY = [
-  'marital_status',
+] as const;
+
+/** The proprietor's family, in wire order. */
+export const FAMILY_FIELDS = [
   'spouse_name',
   'spouse_gender',
   'spouse_date_of_birth',
@@ -270,7 +275,11 @@ const FAMILY = [
   'mother_dob',
   'father_name',
   'father_dob',
-];
+] as const;
+
+export type BusinessField = (typeof BUSINESS_FIELDS)[number];
+export type BrandField = (typeof BRAND_FIELDS)[number];
+export type FamilyField = (typeof FAMILY_FIELDS)[number];
 
 function pick(u: SignUpRecord, names: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(names.map((n) => [n, u[n]]));
@@ -280,17 +289,18 @@ function pick(u: SignUpRecord, names: readonly string[]): Record<string, unknown
  *  only the e-KYC submission carries `only_cement`. */
 export function businessAndBrandFields(u: SignUpRecord, withOnlyCement: boolean) {
   return {
-    ...pick(u, BUSINESSES),
+    ...pick(u, BUSINESS_FIELDS),
     ...(withOnlyCement ? { only_cement: u['only_cement'] } : {}),
-    ...pick(u, BRANDS),
+    ...pick(u, BRAND_FIELDS),
   };
 }
 
-/** The dealer's gender and family fields, ending with the none-of-the-above flag. */
+/** The dealer's gender and family fields, ending with "None of above": 1 when chosen, else 0. */
 export function familyFields(u: SignUpRecord) {
   return {
     dealer_gender: u['gender'],
-    ...pick(u, FAMILY),
-    none_of_above: u['actual_none_of_above'],
+    marital_status: u['marital_status'],
+    ...pick(u, FAMILY_FIELDS),
+    none_of_above: equalsNumber(u['none_of_above'], 1) ? 1 : 0,
   };
 }

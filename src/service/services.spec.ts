@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { FakePlatform, FakePush, provideFakes, settle } from '../testing/fakes';
 import { AppConfig } from './app.config';
-import { AuthService } from './auth.service';
+import { AuthService, BRAND_FIELDS, BUSINESS_FIELDS, FAMILY_FIELDS } from './auth.service';
 import { ContentService } from './content.service';
 import { ServiceError } from './service-error';
 import { VersionCheckService } from './versioncheck.service';
@@ -191,34 +191,107 @@ describe('account and content calls', () => {
     expect(pairs[23]).toEqual(['only_cement', 'yes']);
     expect(pairs[35]).toEqual(['exclusively_dravik', '1.00']);
     expect(pairs[36]).toEqual(['dealer_date_of_birth', '1980-02-01']);
-    expect(pairs[53]).toEqual(['none_of_above', 'undefined']);
+    // "None of above" never chosen still goes as 0.
+    expect(pairs[53]).toEqual(['none_of_above', '0']);
     expect(field['dealer_gender']).toBe('Male');
     expect(field['properietor_mname']).toBe('undefined');
   });
 
-  it('sends the registration as compact JSON text without absent fields', async () => {
+  /** Every field of the sign-up form set, the pictures short stand-ins. */
+  const fullSignUp: Record<string, unknown> = {
+    externalId: 'FRM1001',
+    firstName: 'Ravi Shankar',
+    middleName: 'K',
+    lastName: "D'Souza",
+    mobile: '9876501234',
+    altMobNo: '9876500000',
+    gender: 'M',
+    marital_status: 'Married',
+    dob: '1980-03-07',
+    profileImg: '/9j/PROFILE+/=',
+    panCardNo: 'ABCDE1234F',
+    panImg: '',
+    aadharCardNo: '123456789012',
+    aadharImg: '/9j/AADHAR',
+    signatureImg: '/9j/SIGN',
+    firmAddressLine1: 'Shop 4, Main Road & Co',
+    firmAddressLine2: 'a=b+c',
+    firmAddressLine3: 'Saheed Nagar',
+    firmCity: 'Bhubaneswar',
+    firmPinCode: '751001',
+    firmStateId: '21',
+    firmDistrictId: '301',
+    addressLine1: 'Plot 7 "Green"',
+    addressLine2: 'Near Temple',
+    addressLine3: '',
+    city: 'Kataka',
+    pinCode: '753001',
+    stateId: '21',
+    districtId: '305',
+    addressImg: '/9j/ADDR',
+    pfirstName: 'Ravi',
+    pmiddleName: 'K',
+    plastName: 'Dās',
+    ...Object.fromEntries(BUSINESS_FIELDS.map((f, i) => [f, `b${i}`])),
+    only_cement: 'yes',
+    ...Object.fromEntries(BRAND_FIELDS.map((f, i) => [f, `${i}.5`])),
+    ...Object.fromEntries(FAMILY_FIELDS.map((f, i) => [f, `f${i}`])),
+    none_of_above: 1,
+  };
+
+  it('sends the whole registration as compact JSON text, 81 fields in wire order', async () => {
     const t = setup();
-    const out = await sent(t, () => t.auth.register(signUp));
+    const out = await sent(t, () => t.auth.register(fullSignUp));
+    expect(out.url).toBe(`${ROOT}/registration`);
     expect(out.type).toBe('text/plain');
-    const keys = Object.keys(JSON.parse(out.body));
-    expect(
-      out.body.startsWith(
-        `{"APIkey":"${ANDROID}","firstName":"Ravi","lastName":"Kumar","regMobNo":"9876543210","dateOfBirth":"1980-02-01","aadhaarNo":"",`,
-      ),
-    ).toBe(true);
-    expect(keys).not.toContain('altMobNo');
-    expect(keys).not.toContain('middleName');
-    expect(keys).not.toContain('only_cement');
-    expect(keys.slice(-5)).toEqual([
-      'contactHierId',
-      'programId',
-      'os_type',
-      'app_ver',
-      'device_id',
-    ]);
-    const body = JSON.parse(out.body);
+    const business = BUSINESS_FIELDS.map((f, i) => `"${f}":"b${i}"`).join(',');
+    const brands = BRAND_FIELDS.map((f, i) => `"${f}":"${i}.5"`).join(',');
+    const family = FAMILY_FIELDS.map((f, i) => `"${f}":"f${i}"`).join(',');
+    expect(out.body).toBe(
+      `{"APIkey":"${ANDROID}","firstName":"Ravi Shankar","middleName":"K","lastName":"D'Souza",` +
+        `"regMobNo":"9876501234","altMobNo":"9876500000","dateOfBirth":"1980-03-07",` +
+        `"aadhaarNo":"123456789012","aadhaarImage":"/9j/AADHAR","panNo":"ABCDE1234F",` +
+        `"panImage":"","signatureImage":"/9j/SIGN","addLine1":"Plot 7 \\"Green\\"",` +
+        `"addLine2":"Near Temple","addLine3":"","city":"Kataka","districtId":"305",` +
+        `"stateId":"21","pincode":"753001","firmAddLine1":"Shop 4, Main Road & Co",` +
+        `"firmAddLine2":"a=b+c","firmAddLine3":"Saheed Nagar","firmCity":"Bhubaneswar",` +
+        `"firmDistrictId":"301","firmStateId":"21","firmPincode":"751001",` +
+        `"addProofImage":"/9j/ADDR","profileImage":"/9j/PROFILE+/=","externalId":"FRM1001",` +
+        `${business},${brands},"properietor_fname":"Ravi","properietor_mname":"K",` +
+        `"properietor_lname":"Dās","dealer_date_of_birth":"1980-03-07","dealer_gender":"M",` +
+        `"marital_status":"Married",${family},"none_of_above":1,"contactHierId":"13",` +
+        `"programId":"4","os_type":"android","app_ver":"8.8.0","device_id":""}`,
+    );
+    expect(Object.keys(JSON.parse(out.body))).toHaveLength(81);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['never tapped', {}, { none_of_above: 0 }],
+    ['chosen', { none_of_above: 1 }, { none_of_above: 1 }],
+    ['tapped twice', { none_of_above: 0 }, { none_of_above: 0 }],
+  ])('"None of above" %s goes as %j', async (_case, marker, wire) => {
+    const t = setup();
+    const out = await sent(t, () => t.auth.register({ externalId: 'F1', ...marker }));
+    expect(out.body).toBe(
+      `{"APIkey":"${ANDROID}","externalId":"F1","none_of_above":${wire['none_of_above']},` +
+        `"contactHierId":"13","programId":"4","os_type":"android","app_ver":"8.8.0","device_id":""}`,
+    );
+  });
+
+  it('leaves absent fields out and never sends only_cement', async () => {
+    const t = setup();
+    const sparse = {
+      ...fullSignUp,
+      altMobNo: undefined,
+      middleName: undefined,
+      aadharImg: undefined,
+    };
+    const body = JSON.parse((await sent(t, () => t.auth.register(sparse))).body);
+    const keys = Object.keys(body);
+    expect(keys).toHaveLength(78);
+    for (const name of ['altMobNo', 'middleName', 'aadhaarImage', 'only_cement'])
+      expect(keys).not.toContain(name);
     expect(body.dealer_date_of_birth).toBe(body.dateOfBirth);
-    expect(keys.indexOf('properietor_fname')).toBe(keys.indexOf('exclusively_dravik') + 1);
   });
 
   it('sends the profile picture as JSON text', async () => {

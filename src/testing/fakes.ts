@@ -13,6 +13,13 @@ import type { PageName } from '../app/page-registry';
 import { AppExit } from '../platform/app-exit';
 import { DeviceOs, DevicePlatform } from '../platform/device-platform';
 import { ExternalOpener } from '../platform/external';
+import {
+  CameraFacing,
+  PictureResult,
+  PictureSize,
+  PictureSource,
+  Pictures,
+} from '../platform/pictures';
 import { OpenedNotification, PushMessaging } from '../platform/push';
 import { KeyValueStore, OrderedStore } from '../platform/store';
 import { NativeToast } from '../platform/toast';
@@ -261,6 +268,36 @@ export class FakeRating extends RatingPrompt {
   }
 }
 
+export interface PictureRequest {
+  source: PictureSource;
+  direction: CameraFacing;
+  quality: number;
+  size?: PictureSize;
+  correctOrientation?: boolean;
+}
+
+/** Answers each request with the next result given (a cancel when none is left). */
+@Injectable()
+export class FakePictures extends Pictures {
+  readonly requests: PictureRequest[] = [];
+  readonly results: PictureResult[] = [];
+  /** Queues the next answer: picture text, or a cancel or error result. */
+  answer(...results: (string | PictureResult)[]) {
+    for (const r of results)
+      this.results.push(typeof r === 'string' ? { kind: 'picture', data: r } : r);
+  }
+  async take(
+    source: PictureSource,
+    direction: CameraFacing,
+    quality: number,
+    size?: PictureSize,
+    correctOrientation?: boolean,
+  ): Promise<PictureResult> {
+    this.requests.push({ source, direction, quality, size, correctOrientation });
+    return this.results.shift() ?? { kind: 'cancel' };
+  }
+}
+
 /** Every port and overlay controller replaced by its fake. */
 export function provideFakes(): Provider[] {
   return [
@@ -302,6 +339,8 @@ export function provideFakes(): Provider[] {
     { provide: BackButton, useExisting: FakeBackButton },
     FakeRating,
     { provide: RatingPrompt, useExisting: FakeRating },
+    FakePictures,
+    { provide: Pictures, useExisting: FakePictures },
   ];
 }
 

@@ -1,9 +1,9 @@
 import { isBlank } from '../../service/loose';
+import { MONTHS } from '../shared/months';
 
 export const LAST_PROMPT_KEY = '_lastForceUpdatePrompted';
 export const PROMPT_INTERVAL_MS = 28_800_000;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const STAMP =
   /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/;
 
@@ -17,7 +17,7 @@ export function readPromptStamp(value: unknown): number | null {
   if (isBlank(value)) return null;
   const m = STAMP.exec(String(value));
   if (!m) return null;
-  const month = MONTHS.indexOf(m[1]);
+  const month = (MONTHS as readonly string[]).indexOf(m[1]);
   if (month < 0) return null;
   const offsetMin = (m[7] === '-' ? -1 : 1) * (Number(m[8]) * 60 + Number(m[9]));
   const utc = Date.UTC(Number(m[3]), month, Number(m[2]), Number(m[4]), Number(m[5]), Number(m[6]));

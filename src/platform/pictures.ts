@@ -1,0 +1,62 @@
+export type PictureSource = 'camera' | 'library';
+export type CameraFacing = 'rear' | 'front';
+
+/** The box a picture is fitted into, keeping its proportions. */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** A picture as bare base64 JPEG text (no "data:" prefix), a cancel, or the platform's error. */
+export type PictureResult =
+  { kind: 'picture'; data: string } | { kind: 'cancel' } | { kind: 'error'; message: string };
+
+/** Without a size from the caller, the long edge is kept to this. */
+export const DEFAULT_LONG_EDGE = 1600;
+
+/**
+ * The camera and photo library. Each caller asks for its own JPEG quality (0-100) and target
+ * size; `correctOrientation` left out keeps the platform's default.
+ */
+export abstract class Pictures {
+  abstract take(
+    source: PictureSource,
+    direction: CameraFacing,
+    quality: number,
+    size?: PictureSize,
+    correctOrientation?: boolean,
+  ): Promise<PictureResult>;
+}
+
+/** Scales width and height down (never up) to fit into the box. */
+export function fitInto(width: number, height: number, box?: PictureSize): PictureSize {
+  const limit = box ?? { width: DEFAULT_LONG_EDGE, height: DEFAULT_LONG_EDGE };
+  const scale = Math.min(1, limit.width / width, limit.height / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** A data address's text after its comma. */
+export function bareBase64(dataUrl: string): string {
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}
+
+export const UNREADABLE_PICTURE = 'The chosen file could not be read as a picture';
+
+/**
+ * The port over an implementation that loads by itself as soon as the port is first asked for
+ * (when a page that takes pictures opens), which keeps it out of the first download and has it
+ * ready before the member's tap: a browser opens its file chooser only during that tap.
+ */
+export class LoadedPictures extends Pictures {
+  private readonly loaded: Promise<Pictures>;
+  constructor(load: () => Promise<Pictures>) {
+    super();
+    this.loaded = load();
+  }
+  async take(...args: Parameters<Pictures['take']>): Promise<PictureResult> {
+    return (await this.loaded).take(...args);
+  }
+}

@@ -1,0 +1,57 @@
+import { adultLatestDay, dayWithin, readDay, showDay, utcToday } from './dates';
+
+/** Runs in a time zone; Node reads TZ afresh on each date operation. */
+function inZone<T>(zone: string, run: () => T): T {
+  vi.stubEnv('TZ', zone);
+  try {
+    return run();
+  } finally {
+    vi.unstubAllEnvs();
+  }
+}
+
+const ZONES = ['UTC', 'America/Los_Angeles', 'Asia/Kolkata'];
+
+describe('calendar days', () => {
+  it.each([
+    ['1980-03-07', '7 Mar, 1980'],
+    ['2000-02-29', '29 Feb, 2000'],
+    ['1999-02-29', ''],
+    ['2001-13-01', ''],
+    ['2001-1-01', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%j is shown as %j', (text, shown) => {
+    expect(showDay(text)).toBe(shown);
+    expect(readDay(text) !== null).toBe(shown !== '');
+  });
+
+  it('keeps days within their bounds', () => {
+    expect(dayWithin('2009-01-01', '1900-01-01', '2009-01-01')).toBe(true);
+    expect(dayWithin('2009-01-02', '1900-01-01', '2009-01-01')).toBe(false);
+    expect(dayWithin('1899-12-31', '1900-01-01', null)).toBe(false);
+    expect(dayWithin('2030-05-05', undefined, undefined)).toBe(true);
+  });
+
+  it.each(ZONES)('the adult limit is 18 years back on the local calendar (%s)', (zone) =>
+    inZone(zone, () => {
+      expect(adultLatestDay(new Date(2028, 1, 29, 12))).toBe('2010-03-01');
+      expect(adultLatestDay(new Date(2027, 0, 1, 0, 5))).toBe('2009-01-01');
+      expect(adultLatestDay(new Date(2027, 11, 31, 23, 55))).toBe('2009-12-31');
+    }),
+  );
+
+  it.each(ZONES)('today is the UTC date whatever the zone (%s)', (zone) =>
+    inZone(zone, () => {
+      expect(utcToday(new Date('2027-03-10T02:00:00+05:30'))).toBe('2027-03-09');
+      expect(utcToday(new Date('2027-03-09T20:30:00-08:00'))).toBe('2027-03-10');
+    }),
+  );
+
+  it('02:00 in UTC+5:30 is still the previous day on the UTC clock, not on the phone', () =>
+    inZone('Asia/Kolkata', () => {
+      const now = new Date(2027, 2, 10, 2, 0);
+      expect(utcToday(now)).toBe('2027-03-09');
+      expect(now.getDate()).toBe(10);
+    }));
+});

@@ -1,0 +1,47 @@
+/** Calendar days as the forms hold them ("yyyy-MM-dd") and show them ("7 Mar, 1980"). */
+import { MONTHS } from './months';
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of a day of the local calendar. */
+export function dayText(at: Date): string {
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
+/** Year, month (1-12) and day of a "yyyy-MM-dd" text naming a real day; null otherwise. */
+export function readDay(text: unknown): { year: number; month: number; day: number } | null {
+  const m = typeof text === 'string' ? DAY.exec(text) : null;
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const probe = new Date(Date.UTC(2000, month - 1, day));
+  probe.setUTCFullYear(year);
+  const real =
+    probe.getUTCFullYear() === year &&
+    probe.getUTCMonth() === month - 1 &&
+    probe.getUTCDate() === day;
+  return real ? { year, month, day } : null;
+}
+
+/** "7 Mar, 1980" for "1980-03-07"; the empty text for anything else. */
+export function showDay(text: unknown): string {
+  const d = readDay(text);
+  return d ? `${d.day} ${MONTHS[d.month - 1]}, ${d.year}` : '';
+}
+
+/** True when the text names a real day within the bounds (each "yyyy-MM-dd" or absent). */
+export function dayWithin(text: unknown, min?: string | null, max?: string | null): boolean {
+  if (!readDay(text)) return false;
+  const day = text as string;
+  return (!min || day >= min) && (!max || day <= max);
+}
+
+/** The day eighteen years before today on the phone's calendar; 29 February gives 1 March. */
+export function adultLatestDay(now: Date = new Date()): string {
+  return dayText(new Date(now.getFullYear() - 18, now.getMonth(), now.getDate()));
+}
+
+/** Today's date on the UTC clock, which differs from the phone's own date for part of a day. */
+export function utcToday(now: Date = new Date()): string {
+  return now.toISOString().slice(0, 10);
+}
