@@ -23,6 +23,7 @@ import {
 import { AppModule } from './app.module';
 import { MyApp } from './app.component';
 import { RatingProvider } from '../providers/rating/rating';
+import { expectConsoleErrors } from '../testing/console';
 
 async function app(
   stored: Record<string, unknown> = {},
@@ -84,8 +85,14 @@ describe('MyApp start-up', () => {
   });
 
   it('opens the login page when the store cannot be read', async () => {
+    const errors = expectConsoleErrors();
     const r = await app({ _Token: 'tk' }, 'android', true);
     expect(r.nav.roots()).toEqual(['LoginPage']);
+    expect(errors.mock.calls.map((c) => c[0])).toEqual([
+      'store unavailable',
+      'theme unreadable',
+      'menu header unreadable',
+    ]);
   });
 
   it('runs the ready step: status bar, splash, and on iOS the push permission', async () => {

@@ -18,6 +18,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavService, OVERLAY_PARAMS, PageParams, injectParams } from './nav.service';
 import { PAGE_TABLE, PageLink, PageModuleType, PageName } from './page-registry';
 import { registryRoutes } from './routes';
+import { expectConsoleErrors } from '../testing/console';
 
 /** Every page instance the test created, with the address it was made for and its params. */
 const created: { url: string; params: PageParams }[] = [];
@@ -190,7 +191,7 @@ describe('NavService', () => {
   });
 
   it('opens nothing for a name the table lacks and says so on the console', async () => {
-    const error = vi.mocked(console.error);
+    const error = expectConsoleErrors();
     const s = await shell('/');
     s.router.initialNavigation();
     await s.nav.setRoot('HomePage');

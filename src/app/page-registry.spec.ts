@@ -2,6 +2,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { PAGES, PageName, findPage, pageNamed } from './page-registry';
 import { registryRoutes } from './routes';
+import { expectConsoleErrors } from '../testing/console';
 
 /** The full page table, in its order: number, name, segment, module file, module class. */
 const TABLE = [
@@ -388,7 +389,7 @@ describe('page registry', () => {
   });
 
   it('checks a name that arrives at run time and logs an unknown one', () => {
-    const error = vi.mocked(console.error);
+    const error = expectConsoleErrors();
     expect(pageNamed('HomePage')).toBe('HomePage');
     expect(error).not.toHaveBeenCalled();
     for (const text of ['NoSuchPage', 'homepage', '', undefined, 7])

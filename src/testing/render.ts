@@ -5,10 +5,41 @@ import {
   Provider,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { OVERLAY_PARAMS, PageParams } from '../app/nav.service';
 import { PageModuleType } from '../app/page-registry';
 import { FakeNav, FakeOverlays, MemoryStore, provideFakes, settle } from './fakes';
+
+/** What a member can tap: buttons, button items and links. */
+const TAPPABLE =
+  'ion-button, ion-fab-button, button, ion-item[button], ion-back-button, a[href], [role="button"]';
+const INPUTS = 'ion-input, ion-textarea, ion-searchbar, input, textarea';
+
+/** The text a member sees on a control, white space folded. */
+function visibleText(el: Element): string {
+  // The screen framework moves a control's aria-label onto the button inside it.
+  const label =
+    el.getAttribute('aria-label') ??
+    el.shadowRoot?.querySelector('button, a')?.getAttribute('aria-label');
+  const text = (label ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return text || (el.querySelector('img[alt]')?.getAttribute('alt') ?? '');
+}
+
+/** An input's label: its own, its placeholder, or the item's label around it. */
+function inputLabel(el: Element): string {
+  const own = el.getAttribute('label') ?? el.getAttribute('aria-label');
+  const item = el.closest('ion-item')?.querySelector('ion-label');
+  const text = own ?? (item ? visibleText(item) : null) ?? el.getAttribute('placeholder') ?? '';
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+function isDisabled(el: Element): boolean {
+  return (
+    (el.hasAttribute('disabled') && el.getAttribute('disabled') !== 'false') ||
+    (el as HTMLButtonElement).disabled === true
+  );
+}
 
 /** Renders a page from its module with every port faked; a missed signal fails the test. */
 export async function renderPage<T>(
@@ -31,19 +62,80 @@ export async function renderPage<T>(
   }
   const fixture = TestBed.createComponent(module.page as Type<T>);
   await fixture.whenStable();
+  const root = fixture.nativeElement as HTMLElement;
+
+  const stable = async () => {
+    await settle();
+    await fixture.whenStable();
+  };
+
+  const one = <E extends Element>(
+    selector: string,
+    match: (el: Element) => boolean,
+    what: string,
+  ) => {
+    const all = [...root.querySelectorAll<E>(selector)];
+    const found = all.filter(match);
+    if (found.length === 1) return found[0];
+    const seen = all.map((el) =>
+      JSON.stringify(what === 'input' ? inputLabel(el) : visibleText(el)),
+    );
+    throw new Error(
+      `${found.length ? 'more than one' : 'no'} ${what} ${JSON.stringify(match.name)}; on the page: ${seen.join(', ')}`,
+    );
+  };
+
+  const control = (text: string) => {
+    const matches = Object.defineProperty((el: Element) => visibleText(el) === text, 'name', {
+      value: text,
+    });
+    return one<HTMLElement>(TAPPABLE, matches, 'control');
+  };
+
+  const input = (label: string) => {
+    const matches = Object.defineProperty((el: Element) => inputLabel(el) === label, 'name', {
+      value: label,
+    });
+    return one<HTMLInputElement>(INPUTS, matches, 'input');
+  };
+
   return {
     fixture,
-    page: fixture.componentInstance as T & Record<string, unknown>,
+    page: fixture.componentInstance,
     nav: TestBed.inject(FakeNav),
     store: TestBed.inject(MemoryStore),
     overlays: TestBed.inject(FakeOverlays),
     /** Lets pending work finish and re-renders. */
-    async stable() {
-      await settle();
-      await fixture.whenStable();
-    },
+    stable,
     text(): string {
-      return (fixture.nativeElement as HTMLElement).textContent ?? '';
+      return root.textContent ?? '';
+    },
+    /** The control whose visible text or accessible name is the text. */
+    control,
+    /** Types into the input of that label as a member would: the value, then the events. */
+    async type(label: string, value: string): Promise<void> {
+      const el = input(label);
+      el.value = value;
+      el.dispatchEvent(new CustomEvent('ionInput', { detail: { value }, bubbles: true }));
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+      el.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+      await stable();
+    },
+    /** What the input of that label shows. */
+    value(label: string): string {
+      return String(input(label).value ?? '');
+    },
+    /** Taps the control with that text; a disabled control cannot be tapped. */
+    async tap(text: string): Promise<void> {
+      const el = control(text);
+      if (isDisabled(el)) throw new Error(`"${text}" is disabled`);
+      el.click();
+      await stable();
+    },
+    /** Enters the page, as the screen framework does each time it comes into view. */
+    async enter(): Promise<void> {
+      await (fixture.componentInstance as Partial<ViewWillEnter>).ionViewWillEnter?.();
+      await stable();
     },
   };
 }

@@ -1,9 +1,18 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+import { unexpectedConsoleErrors, watchConsoleErrors } from './console';
 
-// Diagnostics that the app writes to the console are expected in tests; keep the report readable.
+// Diagnostics that the app logs are expected in tests; an error is not, unless the test says so.
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  watchConsoleErrors();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  const errors = unexpectedConsoleErrors().map((args) => args.map(String).join(' '));
+  vi.restoreAllMocks();
+  if (!errors.length) return;
+  // The failure must not keep the next test from configuring its module.
+  TestBed.resetTestingModule();
+  throw new Error(`unexpected console.error:\n${errors.join('\n')}`);
+});

@@ -1,24 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ServiceError } from '../../service/service-error';
 import { VersionCheckService } from '../../service/versioncheck.service';
-import { FakeExit, FakeOpener } from '../../testing/fakes';
+import { FakeExit, FakeOpener, fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { ForceUpdatePageModule } from './force-update.module';
 
-async function forceUpdate(replies: (() => Promise<unknown>)[]) {
-  const versions = { appVersionCheck: vi.fn(() => replies.shift()!()) };
-  const r = await renderPage(ForceUpdatePageModule, {
-    providers: [{ provide: VersionCheckService, useValue: versions }],
-  });
-  const enter = async () => {
-    await (r.page['ionViewWillEnter'] as () => Promise<void>)();
-    await r.stable();
-  };
-  const click = (text: string) =>
-    [...(r.fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')]
-      .find((b) => b.textContent?.trim() === text)!
-      .click();
-  return { ...r, versions, enter, click };
+async function forceUpdate(replies: VersionCheckService['appVersionCheck'][]) {
+  const versions = fake(VersionCheckService, { appVersionCheck: () => replies.shift()!() });
+  const r = await renderPage(ForceUpdatePageModule, { providers: [versions.provider] });
+  return { ...r, versions };
 }
 
 describe('ForceUpdatePage', () => {
@@ -50,8 +40,8 @@ describe('ForceUpdatePage', () => {
     expect(r.fixture.nativeElement.querySelector('.message').textContent.trim()).toBe(
       'Please update',
     );
-    r.click('Update');
-    r.click('Close App');
+    await r.tap('Update');
+    await r.tap('Close App');
     expect(TestBed.inject(FakeOpener).opened).toEqual(['https://store.example/app']);
     expect(TestBed.inject(FakeExit).exits).toBe(1);
   });
@@ -68,7 +58,7 @@ describe('ForceUpdatePage', () => {
         ),
     ]);
     await r.enter();
-    r.click('Update');
+    await r.tap('Update');
     expect(TestBed.inject(FakeOpener).opened).toEqual([]);
     expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Down' }]);
     expect(r.nav.calls).toEqual([]);

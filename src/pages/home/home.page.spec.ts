@@ -3,9 +3,10 @@ import { EventBus } from '../../platform/bus';
 import { RatingPrompt } from '../../platform/rating';
 import { ContentService } from '../../service/content.service';
 import { ServiceError } from '../../service/service-error';
-import { FakeOpener, FakePlatform, settle } from '../../testing/fakes';
+import { FakeOpener, FakePlatform, fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { HomePageModule } from './home.module';
+import { expectConsoleErrors } from '../../testing/console';
 
 const dashboard = {
   bstatus: 1,
@@ -46,34 +47,26 @@ class CountingRating extends RatingPrompt {
 
 async function home(options: {
   stored?: Record<string, unknown>;
-  status?: () => Promise<unknown>;
-  dash?: () => Promise<unknown>;
+  status?: ContentService['checkEkycStatus'];
+  dash?: ContentService['viewDashBoard'];
   params?: Record<string, unknown>;
 }) {
-  const content = {
-    checkEkycStatus: vi.fn(
+  const content = fake(ContentService, {
+    checkEkycStatus:
       options.status ?? (async () => ({ bstatus: 1, have_additional_contact_info: '1' })),
-    ),
-    viewDashBoard: vi.fn(options.dash ?? (async () => dashboard)),
-  };
+    viewDashBoard: options.dash ?? (async () => dashboard),
+  });
   const rating = new CountingRating();
   const r = await renderPage(HomePageModule, {
     stored: { _Token: 'tk', ...options.stored },
     params: options.params,
-    providers: [
-      { provide: ContentService, useValue: content },
-      { provide: RatingPrompt, useValue: rating },
-    ],
+    providers: [content.provider, { provide: RatingPrompt, useValue: rating }],
   });
   const published: [string, unknown][] = [];
   const bus = TestBed.inject(EventBus);
   bus.subscribe('availablePoints', (p) => published.push(['availablePoints', p]));
   bus.subscribe('userDetails', (p) => published.push(['userDetails', p]));
-  const enter = async () => {
-    await (r.page['ionViewWillEnter'] as () => Promise<void>)();
-    await r.stable();
-  };
-  return { ...r, content, rating, published, enter };
+  return { ...r, content, rating, published };
 }
 
 describe('HomePage entry gate', () => {
@@ -300,11 +293,7 @@ describe('HomePage banner taps', () => {
     TestBed.inject(FakePlatform).makeReady(os as 'web');
     await r.enter();
     r.nav.calls.length = 0;
-    const slides = (r.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
-      '.slide',
-    );
-    slides[index].click();
-    await settle();
+    await r.tap(dashboard.banners[index].image);
     const opened = TestBed.inject(FakeOpener).opened;
     if (typeof outcome === 'string') expect(opened).toEqual([outcome]);
     else expect(opened).toEqual([]);
@@ -312,6 +301,7 @@ describe('HomePage banner taps', () => {
   });
 
   it('a banner naming no known page opens nothing and is logged', async () => {
+    const errors = expectConsoleErrors();
     const banner = { ...dashboard.banners[0], android_target_link: 'NoSuchPage' };
     const r = await home({
       stored: { have_additional_contact_info: '1' },
@@ -320,23 +310,50 @@ describe('HomePage banner taps', () => {
     TestBed.inject(FakePlatform).makeReady('android');
     await r.enter();
     r.nav.calls.length = 0;
-    (r.fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.slide')!.click();
-    await settle();
+    await r.tap(banner.image);
     expect(r.nav.calls).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('no page named NoSuchPage');
+    expect(errors.mock.calls).toEqual([['no page named NoSuchPage']]);
   });
 
   it('advances the carousel every 3000 ms and stops at the last banner', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const r = await home({ stored: { have_additional_contact_info: '1' } });
     await r.enter();
-    const current = () => (r.page['currentBanner'] as () => number)();
+    const current = async () => {
+      await r.stable();
+      return (r.fixture.nativeElement as HTMLElement).querySelector('.dot.active')?.ariaLabel;
+    };
     vi.advanceTimersByTime(2999);
-    expect(current()).toBe(0);
+    expect(await current()).toBe('Banner 1');
     vi.advanceTimersByTime(1);
-    expect(current()).toBe(1);
+    expect(await current()).toBe('Banner 2');
     vi.advanceTimersByTime(9000);
-    expect(current()).toBe(2);
+    expect(await current()).toBe('Banner 3');
     vi.useRealTimers();
+    await r.tap('Banner 1');
+    expect(await current()).toBe('Banner 1');
+  });
+
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    ['Rewards', 'RewardsPage', undefined],
+    ['My Orders', 'OrderPage', undefined],
+    ['Approve Sales', 'SalesApprovalPage', undefined],
+    ['Sub Dealer Performance', 'SalesPerformacePage', undefined],
+    [
+      'News and Update',
+      'ContentListPage',
+      { title: 'News and Update', pageCode: 'orvantaAppNewsAndUpdateSection' },
+    ],
+    ['Performance Update', 'PerformanceUpdatePage', undefined],
+    ['My Profile', 'ProfilePage', undefined],
+    ['Contact Us', 'ContactUsPage', {}],
+    ['Cart, 3 rewards', 'CartPage', undefined],
+    ['Feedback', 'FeedbackPage', undefined],
+  ])('"%s" pushes %s', async (label, name, params) => {
+    const r = await home({ stored: { have_additional_contact_info: '1' } });
+    await r.enter();
+    r.nav.calls.length = 0;
+    await r.tap(label);
+    expect(r.nav.calls).toEqual([{ op: 'push', name, params: params ?? {} }]);
   });
 });

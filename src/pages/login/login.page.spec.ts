@@ -1,19 +1,15 @@
 import { ServiceError } from '../../service/service-error';
-import { AuthService } from '../../service/auth.service';
+import { AuthService, SignInReply } from '../../service/auth.service';
 import { EventBus } from '../../platform/bus';
 import { TestBed } from '@angular/core/testing';
 import { renderPage } from '../../testing/render';
 import { LoginModule } from './login.module';
 import { ForgotPasswordModule } from './forgot-password.module';
-import { settle } from '../../testing/fakes';
+import { fake, settle } from '../../testing/fakes';
 
-type Call = (...a: unknown[]) => Promise<unknown>;
-
-async function login(reply: () => Promise<unknown>) {
-  const auth = { checkLogin: vi.fn(reply) };
-  const r = await renderPage(LoginModule, {
-    providers: [{ provide: AuthService, useValue: auth }],
-  });
+async function login(reply: AuthService['checkLogin']) {
+  const auth = fake(AuthService, { checkLogin: reply });
+  const r = await renderPage(LoginModule, { providers: [auth.provider] });
   const published: unknown[] = [];
   TestBed.inject(EventBus).subscribe('userDetails', (d) => published.push(d));
   return { ...r, auth, published };
@@ -24,11 +20,12 @@ describe('LoginPage', () => {
     const r = await login(async () => ({}));
     for (const text of ['New Dealer?', 'Forgot Password?', 'LOGIN', 'OTP Login'])
       expect(r.text()).toContain(text);
-    const eye = () => r.fixture.nativeElement.querySelector('.eye');
-    expect(eye()).toBeNull();
-    (r.page['password'] as { set(v: string): void }).set('x');
-    await r.stable();
-    expect(eye()).not.toBeNull();
+    expect(() => r.control('Show password')).toThrow();
+    await r.type('Password', 'x');
+    expect(r.value('Password')).toBe('x');
+    await r.tap('Show password');
+    await r.tap('Hide password');
+    expect(r.control('Show password')).toBeTruthy();
   });
 
   it.each([
@@ -37,9 +34,9 @@ describe('LoginPage', () => {
     ['u', '', 'Password is required!'],
   ])('user %j and password %j: "%s" under "Missing Fields", no request', async (u, p, message) => {
     const r = await login(async () => ({}));
-    (r.page['userName'] as { set(v: string): void }).set(u);
-    (r.page['password'] as { set(v: string): void }).set(p);
-    await (r.page['submitLogin'] as Call)();
+    await r.type('Username', u);
+    await r.type('Password', p);
+    await r.tap('LOGIN');
     expect(r.overlays.shown()).toEqual([{ header: 'Missing Fields', message }]);
     expect(r.auth.checkLogin).not.toHaveBeenCalled();
   });
@@ -62,9 +59,9 @@ describe('LoginPage', () => {
       ...fields,
     };
     const r = await login(async () => reply);
-    (r.page['userName'] as { set(v: string): void }).set('  spaced ');
-    (r.page['password'] as { set(v: string): void }).set('a&b');
-    await (r.page['submitLogin'] as Call)();
+    await r.type('Username', '  spaced ');
+    await r.type('Password', 'a&b');
+    await r.tap('LOGIN');
     await settle();
     expect(r.auth.checkLogin).toHaveBeenCalledWith({ userName: '  spaced ', password: 'a&b' });
     expect(r.nav.roots()).toEqual([root]);
@@ -94,9 +91,9 @@ describe('LoginPage', () => {
       'OK',
     );
     const r = await login(() => Promise.reject(error));
-    (r.page['userName'] as { set(v: string): void }).set('u');
-    (r.page['password'] as { set(v: string): void }).set('p');
-    await (r.page['submitLogin'] as Call)();
+    await r.type('Username', 'u');
+    await r.type('Password', 'p');
+    await r.tap('LOGIN');
     await settle();
     expect(r.overlays.shown()).toEqual([
       { header: 'Alert', message: 'Invalid username or password' },
@@ -107,31 +104,31 @@ describe('LoginPage', () => {
   });
 
   it('a second press while signing in starts no second call', async () => {
-    let answer!: (v: unknown) => void;
+    let answer!: (v: SignInReply) => void;
     const r = await login(() => new Promise((res) => (answer = res)));
-    (r.page['userName'] as { set(v: string): void }).set('u');
-    (r.page['password'] as { set(v: string): void }).set('p');
-    const first = (r.page['submitLogin'] as Call)();
-    await vi.waitFor(() => expect(r.auth.checkLogin).toHaveBeenCalled());
-    await (r.page['submitLogin'] as Call)();
-    answer({ token: 't' });
-    await first;
+    await r.type('Username', 'u');
+    await r.type('Password', 'p');
+    await r.tap('LOGIN');
     expect(r.auth.checkLogin).toHaveBeenCalledTimes(1);
+    expect((r.control('LOGIN') as HTMLIonButtonElement).disabled).toBe(true);
+    await expect(r.tap('LOGIN')).rejects.toThrow('"LOGIN" is disabled');
+    answer({ token: 't' });
+    await r.stable();
+    expect(r.auth.checkLogin).toHaveBeenCalledTimes(1);
+    expect(r.nav.roots()).toEqual(['HomePage']);
   });
 });
 
 describe('ForgotPasswordPage', () => {
-  async function forgot(reply: () => Promise<unknown>) {
-    const auth = { forgotPassword: vi.fn(reply) };
-    const r = await renderPage(ForgotPasswordModule, {
-      providers: [{ provide: AuthService, useValue: auth }],
-    });
+  async function forgot(reply: AuthService['forgotPassword']) {
+    const auth = fake(AuthService, { forgotPassword: reply });
+    const r = await renderPage(ForgotPasswordModule, { providers: [auth.provider] });
     return { ...r, auth };
   }
 
   it('asks for the user name first, with the Close form', async () => {
     const r = await forgot(async () => ({}));
-    await (r.page['submitForm'] as Call)();
+    await r.tap('Reset password');
     expect(r.overlays.shown()).toEqual([
       { header: 'Missing Fields', message: 'Please mention user name' },
     ]);
@@ -142,8 +139,8 @@ describe('ForgotPasswordPage', () => {
   it('"OK" on a reset wipes the store and shows a fresh login page', async () => {
     const r = await forgot(async () => ({ bstatus: 1, message: 'Password sent' }));
     await r.store.set('activeTheme', 'theme-dark');
-    (r.page['userId'] as { set(v: string): void }).set('demo');
-    await (r.page['submitForm'] as Call)();
+    await r.type('Username', 'demo');
+    await r.tap('Reset password');
     await settle();
     expect(r.auth.forgotPassword).toHaveBeenCalledWith({ userId: 'demo' });
     expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Password sent' }]);
@@ -164,8 +161,8 @@ describe('ForgotPasswordPage', () => {
   ] as const)('%s leaves the form open and the store untouched', async (_n, reply, shown) => {
     const r = await forgot(reply);
     await r.store.set('k', 'v');
-    (r.page['userId'] as { set(v: string): void }).set('demo');
-    await (r.page['submitForm'] as Call)();
+    await r.type('Username', 'demo');
+    await r.tap('Reset password');
     await settle();
     expect(r.overlays.shown()).toEqual(shown);
     expect(r.store.data.get('k')).toBe('v');

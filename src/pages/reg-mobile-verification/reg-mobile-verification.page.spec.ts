@@ -2,34 +2,27 @@ import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../platform/bus';
 import { AuthService } from '../../service/auth.service';
 import { ServiceError } from '../../service/service-error';
-import { settle } from '../../testing/fakes';
+import { fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { RegMobileVerificationPageModule } from './reg-mobile-verification.module';
 
-type Call = () => Promise<void>;
-type Text = { set(v: string): void; (): string };
-
-async function otp(
-  auth: Partial<Record<'generateOTP' | 'verifyOTP', () => Promise<unknown>>>,
-  stored = {},
-) {
-  const service = {
-    generateOTP: vi.fn(auth.generateOTP ?? (async () => ({ bstatus: 1 }))),
-    verifyOTP: vi.fn(auth.verifyOTP ?? (async () => ({ bstatus: 1, token: 't' }))),
-  };
+async function otp(auth: Partial<Pick<AuthService, 'generateOTP' | 'verifyOTP'>>, stored = {}) {
+  const service = fake(AuthService, {
+    generateOTP: auth.generateOTP ?? (async () => ({ bstatus: 1 })),
+    verifyOTP: auth.verifyOTP ?? (async () => ({ bstatus: 1, token: 't' })),
+  });
   const r = await renderPage(RegMobileVerificationPageModule, {
     stored,
-    providers: [{ provide: AuthService, useValue: service }],
+    providers: [service.provider],
   });
   const published: unknown[] = [];
   TestBed.inject(EventBus).subscribe('userDetails', (d) => published.push(d));
-  return {
-    ...r,
-    service,
-    published,
-    mobile: r.page['mobileNumber'] as Text,
-    code: r.page['verificationCode'] as Text,
+  /** Sends the number and reaches the second stage. */
+  const toCode = async (mobile: string) => {
+    await r.type('Mobile number*', mobile);
+    await r.tap('Send verification code');
   };
+  return { ...r, service, published, toCode };
 }
 
 describe('RegMobileVerificationPage', () => {
@@ -37,14 +30,12 @@ describe('RegMobileVerificationPage', () => {
     const r = await otp({});
     expect(r.text()).toContain('Please enter your registered mobile number');
     expect(r.text()).toContain('Send verification code');
-    await (r.page['sendOTP'] as Call)();
+    await r.tap('Send verification code');
     expect(r.overlays.shown()).toEqual([
       { header: 'Failed', message: 'Please enter correct mobile number' },
     ]);
     expect(r.service.generateOTP).not.toHaveBeenCalled();
-    r.mobile.set('98765');
-    await (r.page['sendOTP'] as Call)();
-    await r.stable();
+    await r.toCode('98765');
     expect(r.service.generateOTP).toHaveBeenCalledWith('98765');
     expect(r.text()).toContain('Please enter otp');
     expect(r.text()).toContain('Resend code');
@@ -60,19 +51,18 @@ describe('RegMobileVerificationPage', () => {
         return { bstatus: 1 };
       },
     });
-    r.mobile.set('1');
-    await (r.page['sendOTP'] as Call)();
+    await r.toCode('1');
     expect(r.overlays.shown()).toEqual([
       { header: 'Failed', message: 'Mobile number is not registered' },
     ]);
-    expect((r.page['isOTPGenerated'] as () => boolean)()).toBe(false);
+    expect(r.text()).toContain('Please enter your registered mobile number');
     fail = false;
-    await (r.page['sendOTP'] as Call)();
+    await r.tap('Send verification code');
     fail = true;
-    r.code.set('999');
-    await (r.page['reSendVerificationCode'] as Call)();
-    expect(r.code()).toBe('');
-    expect((r.page['isOTPGenerated'] as () => boolean)()).toBe(true);
+    await r.type('OTP*', '999');
+    await r.tap('Resend code');
+    expect(r.value('OTP*')).toBe('');
+    expect(r.text()).toContain('Please enter otp');
     expect(r.service.generateOTP).toHaveBeenCalledTimes(3);
     expect(r.overlays.noLoadingLeft()).toBe(true);
   });
@@ -96,9 +86,9 @@ describe('RegMobileVerificationPage', () => {
         },
         { have_additional_contact_info: '1', haveLocationInfo: 1 },
       );
-      r.mobile.set('9876543210');
-      r.code.set('123456');
-      await (r.page['verifyOTP'] as Call)();
+      await r.toCode('9876543210');
+      await r.type('OTP*', '123456');
+      await r.tap('Verify code');
       await settle();
       expect(r.service.verifyOTP).toHaveBeenCalledWith({
         mobileNumber: '9876543210',
@@ -118,28 +108,29 @@ describe('RegMobileVerificationPage', () => {
       verifyOTP: () =>
         Promise.reject(new ServiceError({ message: 'Invalid OTP', is_valid_token: 0 }, 200, 'OK')),
     });
-    await (r.page['verifyOTP'] as Call)();
-    r.code.set('1');
-    await (r.page['verifyOTP'] as Call)();
+    await r.toCode('98765');
+    await r.tap('Verify code');
+    await r.type('OTP*', '1');
+    await r.tap('Verify code');
     expect(r.overlays.shown()).toEqual([
       { header: 'Failed', message: 'Please enter OTP' },
       { header: 'Failed', message: 'Invalid OTP' },
     ]);
-    expect(r.code()).toBe('1');
+    expect(r.value('OTP*')).toBe('1');
     expect(r.nav.calls).toEqual([]);
     expect(r.store.data.size).toBe(0);
   });
 
   it('filters the mobile number at each key release', async () => {
     const r = await otp({});
-    const input = document.createElement('input');
     for (const [typed, kept] of [
       ['98a7', '987'],
       ['123456789012', '12345678901'],
     ]) {
-      input.value = typed;
-      (r.page['checkInput'] as (e: Event) => void)({ target: input } as unknown as Event);
-      expect([input.value, r.mobile()]).toEqual([kept, kept]);
+      await r.type('Mobile number*', typed);
+      expect(r.value('Mobile number*')).toBe(kept);
     }
+    await r.tap('Send verification code');
+    expect(r.service.generateOTP).toHaveBeenCalledWith('12345678901');
   });
 });

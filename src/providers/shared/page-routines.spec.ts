@@ -9,7 +9,7 @@ import {
 } from '../../testing/fakes';
 import { ServiceError } from '../../service/service-error';
 import { AppUpdateProvider } from '../app-update/app-update';
-import { LAST_PROMPT_KEY, promptStamp, readPromptStamp } from '../app-update/update-time';
+import { promptStamp, readPromptStamp } from '../app-update/update-time';
 import { CallForm, FailureOptions, PageRoutines } from './page-routines';
 import { ThemeService } from './theme.service';
 
@@ -275,7 +275,7 @@ describe('update prompt windows', () => {
   ])('%s: page form prompts %s, shared form %s', async (_n, last, page, shared) => {
     for (const form of ['page', 'shared'] as const) {
       const t = setup();
-      if (last !== undefined) await t.store.set(LAST_PROMPT_KEY, last);
+      if (last !== undefined) await t.store.set('_lastForceUpdatePrompted', last);
       if (form === 'page') await t.routines.getUpdateMessage(record);
       else await t.appUpdate.checkUpdate(record);
       await settle();
@@ -289,7 +289,7 @@ describe('update prompt windows', () => {
     vi.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0), toFake: ['Date'] });
     for (const form of ['page', 'shared'] as const) {
       const t = setup();
-      await t.store.set(LAST_PROMPT_KEY, promptStamp(new Date(2027, 0, 1, 4, 0, 0)));
+      await t.store.set('_lastForceUpdatePrompted', promptStamp(new Date(2027, 0, 1, 4, 0, 0)));
       if (form === 'page') await t.routines.getUpdateMessage(record);
       else await t.appUpdate.checkUpdate(record);
       await settle();
@@ -315,7 +315,7 @@ describe('update prompt windows', () => {
     const t = setup();
     await t.routines.getUpdateMessage(record);
     await settle();
-    const stamp = readPromptStamp(t.store.data.get(LAST_PROMPT_KEY));
+    const stamp = readPromptStamp(t.store.data.get('_lastForceUpdatePrompted'));
     expect(Math.abs((stamp ?? 0) - Date.now())).toBeLessThan(2000);
     await t.overlays.press('Update');
     await t.routines.getUpdateMessage({ ...record, store_url: 'javascript:alert(1)' });

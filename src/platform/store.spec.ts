@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { SecureToken } from './secure-token';
+import { AppStore, OrderedStore } from './store';
+
+/** The keychain as a map. */
+class MemorySecureToken extends SecureToken {
+  readonly data = new Map<string, unknown>();
+  async get(key: string) {
+    return this.data.has(key) ? this.data.get(key) : null;
+  }
+  async set(key: string, value: unknown) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  async clear() {
+    this.data.clear();
+  }
+}
+
+/** A backend whose operations take longer the earlier they are issued, and may fail. */
+class SlowStore extends OrderedStore {
+  readonly data = new Map<string, unknown>();
+  readonly log: string[] = [];
+  private delay = 40;
+  private async slow<T>(entry: string, op: () => T): Promise<T> {
+    await new Promise((r) => setTimeout(r, (this.delay = Math.max(0, this.delay - 10))));
+    this.log.push(entry);
+    return op();
+  }
+  protected read(key: string) {
+    return this.slow(`get ${key}`, () => {
+      if (key === 'broken') throw new Error('unreadable');
+      return this.data.get(key) ?? null;
+    });
+  }
+  protected write(key: string, value: unknown) {
+    return this.slow(`set ${key}`, () => void this.data.set(key, value));
+  }
+  protected delete(key: string) {
+    return this.slow(`remove ${key}`, () => void this.data.delete(key));
+  }
+  protected wipe() {
+    return this.slow('clear', () => this.data.clear());
+  }
+}
+
+describe('OrderedStore', () => {
+  it('carries out operations in the order issued, whatever each one takes', async () => {
+    const store = new SlowStore();
+    void store.set('a', 1);
+    const first = store.get('a');
+    void store.remove('a');
+    const broken = store.get('broken');
+    void store.set('b', 2);
+    const second = store.get('a');
+    void store.clear();
+    const third = store.get('b');
+    expect(await first).toBe(1);
+    await expect(broken).rejects.toThrow('unreadable');
+    expect(await second).toBeNull();
+    expect(await third).toBeNull();
+    expect(store.log).toEqual([
+      'set a',
+      'get a',
+      'remove a',
+      'get broken',
+      'set b',
+      'get a',
+      'clear',
+      'get b',
+    ]);
+  });
+});
+
+describe('AppStore', () => {
+  beforeEach(() => localStorage.clear());
+
+  function appStore(secure?: MemorySecureToken) {
+    TestBed.configureTestingModule({
+      providers: [AppStore, ...(secure ? [{ provide: SecureToken, useValue: secure }] : [])],
+    });
+    return TestBed.inject(AppStore);
+  }
+
+  it('keeps the token in the secure storage when there is one, and clear() empties both', async () => {
+    const secure = new MemorySecureToken();
+    const store = appStore(secure);
+    void store.set('_Token', 'tk');
+    void store.set('userDetails', { first_name: 'Asha' });
+    expect(await store.get('_Token')).toBe('tk');
+    expect(secure.data.get('_Token')).toBe('tk');
+    expect(await store.get('userDetails')).toEqual({ first_name: 'Asha' });
+    await store.clear();
+    expect(secure.data.size).toBe(0);
+    expect(await store.get('_Token')).toBeNull();
+    expect(await store.get('userDetails')).toBeNull();
+  });
+
+  it('keeps the token in the store itself in a browser', async () => {
+    const store = appStore();
+    void store.set('_Token', 'tk');
+    expect(await store.get('_Token')).toBe('tk');
+    void store.remove('_Token');
+    expect(await store.get('_Token')).toBeNull();
+  });
+});

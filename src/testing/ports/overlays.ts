@@ -1,0 +1,99 @@
+import { Injectable, Provider } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type {
+  AlertButton,
+  AlertOptions,
+  LoadingOptions,
+  ToastOptions,
+} from '@ionic/core/components';
+
+/** A shown alert, loading overlay or toast, with its options. */
+export class FakeOverlay<T> {
+  presented = false;
+  dismissed = false;
+  private resolveDismiss!: (v: { data?: unknown; role?: string }) => void;
+  private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
+    (r) => (this.resolveDismiss = r),
+  );
+  constructor(readonly options: T) {}
+  async present() {
+    this.presented = true;
+  }
+  async dismiss(data?: unknown, role?: string) {
+    this.dismissed = true;
+    this.resolveDismiss({ data, role });
+    return true;
+  }
+  onDidDismiss() {
+    return this.dismissal;
+  }
+}
+
+/** Alerts, loading overlays and toasts as records that tests can read and press. */
+@Injectable()
+export class FakeOverlays {
+  readonly alerts: FakeOverlay<AlertOptions>[] = [];
+  readonly loadings: FakeOverlay<LoadingOptions>[] = [];
+  readonly toasts: FakeOverlay<ToastOptions>[] = [];
+
+  readonly alertController = {
+    create: async (o: AlertOptions) => this.add(this.alerts, o),
+  };
+  readonly loadingController = {
+    create: async (o: LoadingOptions) => this.add(this.loadings, o),
+  };
+  readonly toastController = {
+    create: async (o: ToastOptions) => this.add(this.toasts, o),
+  };
+
+  private add<T>(list: FakeOverlay<T>[], options: T) {
+    const overlay = new FakeOverlay(options);
+    list.push(overlay);
+    return overlay;
+  }
+
+  /** Alerts that were presented, as header and message. */
+  shown(): { header?: string; message?: string }[] {
+    return this.alerts
+      .filter((a) => a.presented)
+      .map((a) => ({ header: a.options.header, message: String(a.options.message ?? '') }));
+  }
+
+  /** Presses a button of the last presented alert, as the member would. */
+  async press(text: string): Promise<void> {
+    const alert = [...this.alerts].reverse().find((a) => a.presented);
+    if (!alert) throw new Error('no alert shown');
+    const button = (alert.options.buttons ?? []).find(
+      (b): b is AlertButton => typeof b !== 'string' && b.text === text,
+    );
+    if (!button) throw new Error(`no button ${text}`);
+    const keep = (await button.handler?.(undefined)) === false;
+    if (!keep) await alert.dismiss(undefined, button.role);
+  }
+
+  /** True when no loading overlay is left on screen. */
+  noLoadingLeft(): boolean {
+    return this.loadings.every((l) => !l.presented || l.dismissed);
+  }
+}
+
+export const fakeOverlaysProviders: Provider[] = [
+  FakeOverlays,
+  {
+    provide: AlertController,
+    useFactory: (o: FakeOverlays) => o.alertController,
+    deps: [FakeOverlays],
+  },
+  {
+    provide: LoadingController,
+    useFactory: (o: FakeOverlays) => o.loadingController,
+    deps: [FakeOverlays],
+  },
+  {
+    provide: ToastController,
+    useFactory: (o: FakeOverlays) => o.toastController,
+    deps: [FakeOverlays],
+  },
+];
