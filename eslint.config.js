@@ -53,6 +53,19 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Tests reach the stand-in through settings (baseURL, environment.apiHost), never a port.
+    files: ['e2e/**/*.ts', 'src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
+          selector: `${node}/(127\\.0\\.0\\.1|localhost):\\d/]`,
+          message: 'Take the host from the settings: baseURL in browser tests, environment.apiHost in specs.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../environments/environment';
 import { provideFakes } from '../testing/fakes';
 import { AppConfig } from './app.config';
 import { ContentService, contentPicture, isContentItem } from './content.service';
@@ -8,7 +9,8 @@ import { ESiteConsultantService } from './eSiteConsultant.service';
 import { FeedbackService, allowsAttachment, topicValue } from './feedback.service';
 
 const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
-const ROOT = 'http://127.0.0.1:3310/orvanta/v13/orvanta_req';
+// The host is a build setting; the path is the app's own.
+const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 const HIER = 'contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=';
 const ENV = 'programId=4&os_type=android&app_ver=8.8.0&deviceId=';
 const JPEG = '/9j/4AAQSkZJRg+/=';
