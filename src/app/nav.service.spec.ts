@@ -93,13 +93,14 @@ async function shell(address = '/') {
     nav,
     /** Waits until the router has come to rest at the address. */
     async at(url: string) {
-      await vi.waitFor(() => expect(router.url).toBe(url), { timeout: 3000 });
+      // Polls, so a busy machine only makes it slower, never red.
+      await vi.waitFor(() => expect(router.url).toBe(url), { timeout: 15_000 });
       await fixture.whenStable();
     },
   };
 }
 
-describe('NavService default history', () => {
+describe('NavService default history', { timeout: 20_000 }, () => {
   it('puts the named pages beneath a page opened by its address', async () => {
     const s = await shell('/orvanta-cup');
     s.router.initialNavigation();
@@ -131,7 +132,7 @@ describe('NavService default history', () => {
   });
 });
 
-describe('NavService', () => {
+describe('NavService', { timeout: 20_000 }, () => {
   it('pushes a page with its params and pops back to the page beneath', async () => {
     const s = await shell('/');
     s.router.initialNavigation();

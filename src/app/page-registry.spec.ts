@@ -346,6 +346,10 @@ function rowsInFiles(): Map<string, { file: string; row: [string, string, string
 }
 
 describe('page registry', () => {
+  // The first lazy import of a page module compiles its chunk, which takes seconds on a busy
+  // machine; done once here, under a limit that fits, each load below is quick.
+  beforeAll(() => Promise.all(PAGES.map((p) => p.load())), 60_000);
+
   it('lists each page once', () => {
     expect(everyNameListed).toBe(true);
     expect(new Set(TABLE.map((t) => t[1])).size).toBe(57);

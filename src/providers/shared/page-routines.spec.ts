@@ -265,7 +265,11 @@ describe('update prompt windows', () => {
     update_message: 'Please update',
     store_url: 'https://store.example/app',
   };
-  const ago = (ms: number) => promptStamp(new Date(Date.now() - ms));
+  // The clock stands still, so no window depends on how long the machine takes.
+  const NOW = new Date(2027, 0, 1, 12, 0, 0);
+  const ago = (ms: number) => promptStamp(new Date(NOW.getTime() - ms));
+  beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['never shown', undefined, true, true],
@@ -286,7 +290,6 @@ describe('update prompt windows', () => {
   });
 
   it('at exactly 8 hours only the shared form prompts', async () => {
-    vi.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0), toFake: ['Date'] });
     for (const form of ['page', 'shared'] as const) {
       const t = setup();
       await t.store.set('_lastForceUpdatePrompted', promptStamp(new Date(2027, 0, 1, 4, 0, 0)));
@@ -296,7 +299,6 @@ describe('update prompt windows', () => {
       expect(t.overlays.shown().length).toBe(form === 'page' ? 0 : 1);
       TestBed.resetTestingModule();
     }
-    vi.useRealTimers();
   });
 
   it('an unreadable store: the page form prompts, the shared form stays silent', async () => {
@@ -316,7 +318,7 @@ describe('update prompt windows', () => {
     await t.routines.getUpdateMessage(record);
     await settle();
     const stamp = readPromptStamp(t.store.data.get('_lastForceUpdatePrompted'));
-    expect(Math.abs((stamp ?? 0) - Date.now())).toBeLessThan(2000);
+    expect(stamp).toBe(NOW.getTime());
     await t.overlays.press('Update');
     await t.routines.getUpdateMessage({ ...record, store_url: 'javascript:alert(1)' });
     expect(t.overlays.alerts).toHaveLength(1);
