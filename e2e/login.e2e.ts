@@ -3,6 +3,7 @@ import {
   consoleLog,
   expect,
   expectAlert,
+  expectDashboard,
   expectStored,
   fill,
   input,
@@ -10,6 +11,7 @@ import {
   PASSWORD,
   pressAlertButton,
   requests,
+  scenario,
   screen,
   signIn,
   stored,
@@ -108,6 +110,31 @@ for (const gate of [
     expect(await requests(request, 'get_dashboard_info')).toHaveLength(0);
   });
 }
+
+test('one request per tap: the overlay covers the page until the reply', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await scenario(request, { endpoint: 'auth', delayMs: 900 });
+  await fill(page, 'Username', 'demo.dealer');
+  await fill(page, 'Password', PASSWORD);
+  // Found by class: while the overlay is up the page is hidden from the accessibility tree.
+  const login = page.locator('page-login ion-button.login-button');
+  await login.click();
+  const overlay = page.locator('ion-loading .loading-wrapper');
+  await expect(overlay).toBeVisible();
+  // Taps that reach the button while the call is pending send nothing more.
+  await login.dispatchEvent('click');
+  await login.dispatchEvent('click');
+  await page.waitForTimeout(400);
+  await expect(overlay).toBeVisible();
+  expect(await requests(request, 'auth')).toHaveLength(1);
+  await expectDashboard(page);
+  expect(await requests(request, 'auth')).toHaveLength(1);
+  // The overlay has gone for good: the page is back in the accessibility tree.
+  await expect(page.getByRole('button', { name: 'Rewards', exact: true })).toBeVisible();
+});
 
 test('an unreachable server asks to check the connection', async ({ page }) => {
   await openApp(page);

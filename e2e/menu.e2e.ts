@@ -7,10 +7,12 @@ import {
   expectDashboard,
   expectMenuOpen,
   nextFrames,
+  openApp,
   openMenu,
   pressAlertButton,
   requests,
   screen,
+  signIn,
   signInToHome,
   stored,
   test,
@@ -24,7 +26,14 @@ function entry(page: Page, title: string) {
 }
 
 test('the menu opens from its button only and shows the member and the build', async ({ page }) => {
-  await signInToHome(page);
+  // The login page neither builds nor downloads the menu; a signed-in page does.
+  await openApp(page);
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
+  await signIn(page, 'demo.dealer');
+  await expectDashboard(page);
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(20);
+
   // A swipe from the left edge must not open it.
   await page.mouse.move(2, 400);
   await page.mouse.down();

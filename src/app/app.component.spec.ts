@@ -1,6 +1,6 @@
 import { provideCheckNoChangesConfig, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { EventBus } from '../platform/bus';
@@ -47,8 +47,6 @@ async function app(
   const fixture = TestBed.createComponent(MyApp);
   await fixture.whenStable();
   TestBed.inject(FakePlatform).makeReady(os);
-  // The menu's rows arrive with their own chunk.
-  await import('./menu');
   await settle(20);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -70,7 +68,19 @@ async function app(
         .join('|'),
     picture: () => el.querySelector('.avatar')?.getAttribute('src'),
     rows: () => [...el.querySelectorAll('ion-item')],
+    /** Starts opening the menu, which loads its content, and waits until it is drawn. */
+    async showMenu() {
+      el.querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await menuDrawn(fixture, el);
+    },
   };
+}
+
+async function menuDrawn(fixture: { whenStable(): Promise<unknown> }, el: HTMLElement) {
+  for (let i = 0; i < 100 && !el.querySelector('ion-menu ion-item'); i++) {
+    await new Promise((r) => setTimeout(r, 5));
+    await fixture.whenStable();
+  }
 }
 
 describe('MyApp start-up', () => {
@@ -108,8 +118,20 @@ describe('MyApp start-up', () => {
 });
 
 describe('side menu', () => {
+  it('is not built before sign-in; after it, entering a page builds it', async () => {
+    const r = await app();
+    await TestBed.inject(Router).navigateByUrl('/');
+    await new Promise((done) => setTimeout(done, 100));
+    expect(r.rows()).toHaveLength(0);
+    r.bus.publish('userDetails', { first_name: 'A' });
+    await TestBed.inject(Router).navigateByUrl('/', { onSameUrlNavigation: 'reload' });
+    await menuDrawn(r.fixture, r.el);
+    expect(r.rows()).toHaveLength(20);
+  });
+
   it('lists the 19 entries, Logout, the badge and the foot', async () => {
     const r = await app();
+    await r.showMenu();
     const titles = r.rows().map((row) => row.querySelector('ion-label')?.textContent?.trim());
     expect(titles).toEqual([
       'Home',
@@ -142,6 +164,7 @@ describe('side menu', () => {
 
   it('"Home" sets the home page as root; other entries push their page', async () => {
     const r = await app();
+    await r.showMenu();
     r.nav.calls.length = 0;
     for (const i of [0, 2, 8, 13]) (r.rows()[i] as HTMLElement).click();
     await r.stable();
@@ -164,6 +187,7 @@ describe('side menu', () => {
       userDetails: { first_name: 'A' },
       availablePoints: 5,
     });
+    await r.showMenu();
     r.nav.calls.length = 0;
     (r.rows().at(-1) as HTMLElement).click();
     await r.stable();
@@ -192,6 +216,7 @@ describe('menu header', () => {
     [null, ''],
   ])('a stored balance %j shows "%s"', async (points, shown) => {
     const r = await app({ availablePoints: points });
+    await r.showMenu();
     expect(r.header()).toBe(`\u00a0|||Points available ${shown}`.trimEnd());
     r.bus.publish('availablePoints', 0);
     await r.stable();
@@ -209,6 +234,7 @@ describe('menu header', () => {
         profile_pic: 'p.png',
       },
     });
+    await r.showMenu();
     expect(r.header()).toBe('Ravi\u00a0Sharma|Gold|DLR1|Points available');
     expect(r.picture()).toBe('https://cdn.example/p.png');
     r.bus.publish('userDetails', { first_name: 'Asha', last_name: 'Rao', profile_pic: '' });
@@ -222,6 +248,7 @@ describe('menu header', () => {
 
   it('shows the placeholder while no summary is known', async () => {
     const r = await app();
+    await r.showMenu();
     expect(r.picture()).toBe('assets/images/profile-pictures.png');
   });
 });

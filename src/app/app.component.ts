@@ -1,8 +1,10 @@
-import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Type, ViewChild, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { environment } from '../environments/environment';
 import { AppExit } from '../platform/app-exit';
+import { keepPageReachable } from '../platform/overlays';
 import { BackButton } from '../platform/back-button';
 import { EventBus } from '../platform/bus';
 import { DeepLinks } from '../platform/deep-links';
@@ -21,6 +23,7 @@ import { UserDetails } from '../service/member-summary';
 import type { MenuEntry } from './menu';
 import { NavService } from './nav.service';
 import { PAGES, PageName } from './page-registry';
+import { MenuHost } from './side-menu/menu-host';
 
 export const DEEP_LINK_ROUTES: Record<string, PageName> = {
   '/leaderboard': 'OrvantaCupLeaderboardPage',
@@ -33,9 +36,9 @@ const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
+  providers: [{ provide: MenuHost, useExisting: MyApp }],
 })
-export class MyApp implements AfterViewInit {
+export class MyApp implements AfterViewInit, MenuHost {
   // Created first so that its platform-ready step runs before this component's.
   private readonly config = inject(AppConfig);
   private readonly store = inject(KeyValueStore);
@@ -58,19 +61,21 @@ export class MyApp implements AfterViewInit {
 
   /** The name of the root page; empty until the stored token has been read. */
   protected readonly rootPage = signal<PageName | ''>('');
-  /** The menu's rows and their icons load beside the first chunk, not inside it. */
-  protected readonly pages = signal<readonly MenuEntry[]>([]);
-  protected readonly buildId = environment.buildId;
+  /** The side menu's content: loaded and drawn only once a signed-in page has been entered
+   *  (or the menu opens), so the login page neither downloads nor builds it. */
+  protected readonly sideMenu = signal<Type<unknown> | null>(null);
+  private signedIn = false;
+  private menuLoad?: Promise<void>;
   private backButtonPressedOnceToExit = false;
 
-  protected readonly fname = signal<string | undefined>(undefined);
-  protected readonly lname = signal<string | undefined>(undefined);
-  protected readonly tier = signal<string | undefined>(undefined);
-  protected readonly userCode = signal<string | undefined>(undefined);
-  protected readonly baseUrl = signal<string | undefined>(undefined);
-  protected readonly profilePic = signal<string | undefined>(undefined);
-  protected readonly currUserdetails = signal<UserDetails | undefined>(undefined);
-  protected readonly currAvailablePoints = signal<unknown>(undefined);
+  readonly fname = signal<string | undefined>(undefined);
+  readonly lname = signal<string | undefined>(undefined);
+  readonly tier = signal<string | undefined>(undefined);
+  readonly userCode = signal<string | undefined>(undefined);
+  readonly baseUrl = signal<string | undefined>(undefined);
+  readonly profilePic = signal<string | undefined>(undefined);
+  readonly currUserdetails = signal<UserDetails | undefined>(undefined);
+  readonly currAvailablePoints = signal<unknown>(undefined);
 
   constructor() {
     this.initializeApp();
@@ -82,13 +87,40 @@ export class MyApp implements AfterViewInit {
   }
 
   private initializeApp(): void {
-    void import('./menu').then((m) => this.pages.set(m.MENU));
+    keepPageReachable(document);
+    inject(Router)
+      .events.pipe(filter((e) => e instanceof NavigationEnd))
+      .subscribe(() => {
+        if (this.signedIn) this.menuWhenIdle();
+      });
     void this.chooseRootPage();
     void this.platform.ready().then(() => this.onPlatformReady());
     void this.themes.restore().catch((e: unknown) => console.error('theme unreadable', e));
     this.bus.subscribe('theme:toggle', () => this.toggleTheme());
     this.bus.subscribe('availablePoints', (points) => this.currAvailablePoints.set(points));
-    this.bus.subscribe('userDetails', (details) => this.showMember(details));
+    this.bus.subscribe('userDetails', (details) => {
+      this.signedIn = true;
+      this.showMember(details);
+    });
+  }
+
+  /** Builds the menu once the page just entered has had its turn. */
+  private menuWhenIdle(): void {
+    if (this.menuLoad) return;
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+    idle(() => void this.loadMenu(), { timeout: 2000 });
+  }
+
+  /** Loads the menu's content (once); also run when the menu starts to open. */
+  protected loadMenu(): Promise<void> {
+    this.menuLoad ??= import('./side-menu/side-menu.component').then(
+      (m) => this.sideMenu.set(m.SideMenuComponent),
+      (e: unknown) => {
+        this.menuLoad = undefined;
+        console.error('menu unavailable', e);
+      },
+    );
+    return this.menuLoad;
   }
 
   /** The login page without a stored token (or when the store cannot be read), else home. */
@@ -100,6 +132,7 @@ export class MyApp implements AfterViewInit {
       console.error('store unavailable', e);
     }
     const page = isBlank(token) ? 'LoginPage' : 'HomePage';
+    if (page === 'HomePage') this.signedIn = true;
     this.rootPage.set(page);
     // An address that names a page opens that page instead.
     if (!openedAtPageAddress()) void this.nav.setRoot(page);
@@ -189,19 +222,19 @@ export class MyApp implements AfterViewInit {
     this.profilePic.set(d.profile_pic);
   }
 
-  protected picture(): string {
+  picture(): string {
     const pic = this.profilePic();
     if (pic === undefined || pic === null || pic === '') return PLACEHOLDER_PICTURE;
     return `${this.baseUrl() ?? ''}/${pic}`;
   }
 
-  protected async openPage(page: MenuEntry): Promise<void> {
+  async openPage(page: MenuEntry): Promise<void> {
     await this.menu.close();
     if (page.component === 'HomePage') void this.nav.setRoot(page.component, page.params);
     else void this.nav.push(page.component, page.params);
   }
 
-  protected async logout(): Promise<void> {
+  async logout(): Promise<void> {
     await this.menu.close();
     const yes = await this.shared.confirm(
       'Are you sure want to logout ?',

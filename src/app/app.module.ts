@@ -1,14 +1,9 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
+import { NgComponentOutlet } from '@angular/common';
 import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -27,18 +22,7 @@ class ConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonBadge,
-    IonMenu,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonRouterOutlet,
-  ],
+  imports: [BrowserModule, NgComponentOutlet, IonApp, IonMenu, IonRouterOutlet],
   providers: [
     provideIonicAngular({
       innerHTMLTemplatesEnabled: true,

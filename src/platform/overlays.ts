@@ -1,16 +1,60 @@
 import { Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
-// The screen framework's toast and loading overlays load with their first use rather than with
-// the app, which keeps them out of the first download.
+// The screen framework's alert, toast and loading overlays load with their first use (or when
+// `preloadOverlays` asks, once the first page is up) rather than with the app, which keeps them
+// out of the first download. Each loads once; later uses wait for no new import.
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
+}
+
+const alerts = once(() => import('@ionic/angular/alert-controller'));
+const loadings = once(() => import('@ionic/angular/loading-controller'));
+const toasts = once(() => import('@ionic/angular/toast-controller'));
+
+export async function alertController(injector: Injector): Promise<AlertController> {
+  return injector.get((await alerts()).AlertController);
+}
 
 export async function toastController(injector: Injector): Promise<ToastController> {
-  const { ToastController } = await import('@ionic/angular/toast-controller');
-  return injector.get(ToastController);
+  return injector.get((await toasts()).ToastController);
 }
 
 export async function loadingController(injector: Injector): Promise<LoadingController> {
-  const { LoadingController } = await import('@ionic/angular/loading-controller');
-  return injector.get(LoadingController);
+  return injector.get((await loadings()).LoadingController);
+}
+
+/** Fetches the overlays' code in the background, so that a first tap does not wait for it. */
+export function preloadOverlays(): Promise<void> {
+  return Promise.all([alerts(), loadings(), toasts()]).then(
+    () => undefined,
+    (e: unknown) => console.log('overlays not preloaded', e),
+  );
+}
+
+const PAGE_HIDING = ['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-modal', 'ion-popover'];
+const SHOWN = PAGE_HIDING.map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
+const DISMISSED = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'].map(
+  (name) => `ion${name}DidDismiss`,
+);
+
+/**
+ * The screen framework hides the page from assistive technology and stops it scrolling while an
+ * overlay is shown, and gives it back only when an overlay leaves while no other is on screen.
+ * Two that overlap as they leave (a loading overlay fading out while an alert or the next
+ * page's overlay arrives) would keep the page hidden for good: after each one has gone, give the
+ * page back once none is left.
+ */
+export function keepPageReachable(doc: Document): void {
+  const release = () => {
+    if (doc.querySelector(SHOWN)) return;
+    doc.querySelector('ion-router-outlet[aria-hidden]')?.removeAttribute('aria-hidden');
+    doc.body.classList.remove('backdrop-no-scroll');
+  };
+  // The overlay is marked hidden and removed just after its event.
+  for (const event of DISMISSED) doc.addEventListener(event, () => setTimeout(release));
 }

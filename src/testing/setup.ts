@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { unexpectedConsoleErrors, watchConsoleErrors } from './console';
+import { preloadOverlays } from '../platform/overlays';
+
+// The overlays load on first use in the app; loaded up front, a test's first alert takes no
+// longer than its later ones.
+beforeAll(() => preloadOverlays());
 
 // Diagnostics that the app logs are expected in tests; an error is not, unless the test says so.
 beforeEach(() => {

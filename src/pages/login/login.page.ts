@@ -50,10 +50,12 @@ export class LoginPage {
       if (!reply) return;
       this.signIn.keep(reply, 'reply');
       void this.store.set('haveLocationInfo', reply.have_location_info);
-      if (equalsNumber(reply.force_pass_chaged, 1)) void this.nav.setRoot('ChangePasswordPage');
+      // Awaited so that the guard holds until this page is left: the loading overlay fades out
+      // meanwhile and lets taps through.
+      if (equalsNumber(reply.force_pass_chaged, 1)) await this.nav.setRoot('ChangePasswordPage');
       else if (equalsText(reply.have_additional_contact_info, '0'))
-        void this.nav.setRoot('CompleteekycPage');
-      else void this.nav.setRoot('HomePage');
+        await this.nav.setRoot('CompleteekycPage');
+      else await this.nav.setRoot('HomePage');
     });
   }
 

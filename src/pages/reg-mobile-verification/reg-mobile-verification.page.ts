@@ -73,13 +73,14 @@ export class RegMobileVerificationPage {
           }),
         OTP_FAILURE,
       );
-      if (reply) this.afterVerification(reply);
+      // Awaited so that the guard holds until this page is left (see the login page).
+      if (reply) await this.afterVerification(reply);
     });
   }
 
-  protected afterVerification(reply: SignInReply): void {
+  protected async afterVerification(reply: SignInReply): Promise<void> {
     this.signIn.keep(reply, 'forget');
-    void this.nav.setRoot(
+    await this.nav.setRoot(
       equalsNumber(reply.force_pass_chaged, 1) ? 'ChangePasswordPage' : 'HomePage',
     );
   }

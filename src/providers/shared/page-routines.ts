@@ -1,10 +1,9 @@
 import { formatDate as ngFormatDate } from '@angular/common';
 import { ElementRef, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavService } from '../../app/nav.service';
 import { ExternalOpener } from '../../platform/external';
-import { loadingController, toastController } from '../../platform/overlays';
+import { alertController, loadingController, toastController } from '../../platform/overlays';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
 import { isBlank } from '../../service/loose';
 import {
@@ -78,7 +77,6 @@ const LOADING: Record<LoadingForm, string> = {
 export class PageRoutines {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavService);
-  private readonly alerts = inject(AlertController);
   private readonly injector = inject(Injector);
   private readonly html = inject(HtmlText);
   private readonly opener = inject(ExternalOpener);
@@ -219,7 +217,9 @@ export class PageRoutines {
       show = true;
     }
     if (!show) return;
-    const alert = await this.alerts.create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'Update Available',
       message: this.html.safe(record.update_message),
       buttons: [
@@ -238,7 +238,9 @@ export class PageRoutines {
     buttons: AlertButton[],
     closeOnBackdrop = true,
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: title,
       message: this.html.safe(message),
       backdropDismiss: closeOnBackdrop,
@@ -249,7 +251,7 @@ export class PageRoutines {
   }
 
   /** A one-button alert, built and not yet shown. */
-  getErrorAlert(
+  async getErrorAlert(
     title: string,
     message: unknown,
     form: AlertForm = 'dismiss',
@@ -257,7 +259,8 @@ export class PageRoutines {
   ): Promise<HTMLIonAlertElement> {
     const spec = ALERT_FORMS[form];
     const backdrop = form === 'switchableClose' ? closeOnBackdrop !== false : spec.backdrop;
-    return this.alerts.create({
+    const alerts = await alertController(this.injector);
+    return alerts.create({
       header: title,
       message: this.html.safe(message),
       backdropDismiss: backdrop,
@@ -286,14 +289,19 @@ export class PageRoutines {
     return loadings.create({ spinner: null, message: LOADING[form], cssClass: 'app-loading' });
   }
 
-  /** Shows the loading overlay while the call is pending; it goes away on success and failure alike. */
+  /**
+   * Shows the loading overlay while the call is pending; it goes away on success and failure
+   * alike. The call leaves as the overlay starts to present and the caller goes on while it
+   * leaves: neither waits for an animation (the overlay's own lock keeps present before dismiss).
+   */
   async withLoading<T>(call: () => Promise<T>, form: LoadingForm = 'standard'): Promise<T> {
     const loading = await this.getLoadingDialog(form);
-    await loading.present();
+    const overlayFailed = (e: unknown) => console.error('loading overlay', e);
+    loading.present().catch(overlayFailed);
     try {
       return await call();
     } finally {
-      await loading.dismiss();
+      loading.dismiss().catch(overlayFailed);
     }
   }
 

@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import { alertController } from '../../platform/overlays';
 import { HtmlText } from './html-text';
 
 /** The shared confirm dialog. */
 @Injectable({ providedIn: 'root' })
 export class SharedProvider {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly html = inject(HtmlText);
 
   /** Resolves true on the accept button, false on cancel or a tap outside. */
@@ -16,7 +16,9 @@ export class SharedProvider {
     okText = 'Ok',
   ): Promise<boolean> {
     let answer = false;
-    const alert = await this.alerts.create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: title,
       message: this.html.safe(message),
       buttons: [

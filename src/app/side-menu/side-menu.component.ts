@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { environment } from '../../environments/environment';
+import { MENU } from '../menu';
+import { MenuHost } from './menu-host';
+
+/** What the side menu shows (its rows register their icons); the root component holds the
+ *  values and the actions. */
+@Component({
+  selector: 'app-side-menu',
+  imports: [IonContent, IonList, IonItem, IonIcon, IonLabel, IonBadge],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+})
+export class SideMenuComponent {
+  protected readonly host = inject(MenuHost);
+  protected readonly pages = MENU;
+  protected readonly buildId = environment.buildId;
+}
