@@ -1,3 +1,4 @@
+import { FakeOpener } from '../testing/fakes';
 import { checkedAddress, contactAddress, linkAddress } from './external';
 
 describe('contact addresses', () => {
@@ -71,5 +72,26 @@ describe('links in server HTML', () => {
     expect(checkedAddress('http://example.com')).toBeNull();
     expect(checkedAddress('javascript:alert(1)')).toBeNull();
     expect(checkedAddress('http://example.com', 'link')).toBe('http://example.com/');
+  });
+});
+
+describe('the opener', () => {
+  // The platform takes other branches on other texts: it gets the very text that was checked.
+  it.each<[string, unknown, string | null]>([
+    ['app', 'HTTPS://Store.EXAMPLE/app?id=1', 'https://store.example/app?id=1'],
+    ['app', '\u0001\u0000 https://store.example/app ', 'https://store.example/app'],
+    ['app', 'ht\ttps://store.example/', 'https://store.example/'],
+    ['app', 'MARKET://details?id=x', 'market://details?id=x'],
+    ['app', ' tel:1800', 'tel:1800'],
+    ['app', '\u0001javascript:alert(1)', null],
+    ['app', 'http://store.example/', null],
+    ['app', ['https://store.example/'], null],
+    ['link', 'HTTPS://Help.EXAMPLE/Path', 'https://help.example/Path'],
+    ['link', '\u0001 http://plain.example', 'http://plain.example/'],
+    ['link', 'intent://scan/#Intent;end', null],
+  ])('%s use of %j hands on %j', (use, address, handed) => {
+    const opener = new FakeOpener();
+    expect(opener.open(address, use as 'app' | 'link')).toBe(handed !== null);
+    expect(opener.opened).toEqual(handed === null ? [] : [handed]);
   });
 });

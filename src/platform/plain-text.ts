@@ -1,3 +1,5 @@
+import { asText } from '../service/loose';
+
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -6,7 +8,8 @@ const ENTITIES: Record<string, string> = {
   "'": '&#39;',
 };
 
-/** Plain text made safe to place inside HTML: it shows as written. */
+/** Plain text made safe to place inside HTML: it shows as written; a value that is no text or
+ *  number shows as nothing. */
 export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]);
+  return asText(text).replace(/[&<>"']/g, (c) => ENTITIES[c]);
 }

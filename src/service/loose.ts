@@ -54,3 +54,14 @@ export function isPositiveNumber(value: unknown): boolean {
 export function isPresent(value: unknown): boolean {
   return Array.isArray(value) ? value.length > 0 : !isEmpty(value);
 }
+
+/**
+ * A text as it is, a number written out; anything else (missing, null, a boolean, a record, a
+ * list) reads as the empty text. Never `String()` a server value: a list nested thousands deep
+ * overflows the stack, and a record reads "[object Object]".
+ */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}

@@ -1,9 +1,9 @@
+import { asText } from './loose';
+
 /** The app's own picture where a record names none. */
 export const NO_IMAGE = 'assets/images/no-image.jpg';
 
-function part(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const part = asText;
 
 /**
  * A picture that the server names: the record's base address joined to the file name, or the

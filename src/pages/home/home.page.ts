@@ -12,7 +12,13 @@ import { KeyValueStore } from '../../platform/store';
 import { RatingProvider } from '../../providers/rating/rating';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Banner, ContentService } from '../../service/content.service';
-import { equalsNumber, isEmpty, isPositiveNumber, isTextOrNumber } from '../../service/loose';
+import {
+  asText,
+  equalsNumber,
+  isEmpty,
+  isPositiveNumber,
+  isTextOrNumber,
+} from '../../service/loose';
 
 addIcons({ cartOutline });
 
@@ -177,7 +183,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   /** The badge is hidden from screen readers; the button's name carries the count. */
   protected cartLabel(): string {
     if (!this.showBadge()) return 'Cart';
-    const count = String(this.cartCount()).trim();
+    const count = asText(this.cartCount()).trim();
     return `Cart, ${count} ${Number(count) === 1 ? 'reward' : 'rewards'}`;
   }
 

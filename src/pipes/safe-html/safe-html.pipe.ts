@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { asText } from '../../service/loose';
 
 /** Server HTML for rendering: the framework's sanitiser removes what it deems unsafe. */
 @Pipe({ name: 'safeHtml', standalone: false })
@@ -7,7 +8,7 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(value: unknown): string {
-    if (value === undefined || value === null) return '';
-    return this.sanitizer.sanitize(SecurityContext.HTML, String(value)) ?? '';
+    const text = asText(value);
+    return text === '' ? '' : (this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '');
   }
 }

@@ -36,8 +36,20 @@ describe('safeHtml', () => {
     ['<img src="https://x/a.png" onerror="alert(1)">', '<img src="https://x/a.png">'],
     ['<a href="javascript:alert(1)">x</a>', '<a href="unsafe:javascript:alert(1)">x</a>'],
     [42, '42'],
+    // What is no text or number has nothing to show: never "[object Object]" or "true".
+    [{ message: 'x' }, ''],
+    [[['<b>x</b>']], ''],
+    [true, ''],
   ])('%j gives %j', (value, markup) => {
     expect(setup().pipe.transform(value)).toBe(markup);
+  });
+
+  it('a list nested 100,000 deep reads as nothing instead of overflowing the stack', () => {
+    const { pipe } = setup();
+    let deep: unknown = 'x';
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const html = TestBed.inject(HtmlText);
+    expect([pipe.transform(deep), html.safe(deep), html.escape(deep)]).toEqual(['', '', '']);
   });
 });
 

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { checkedAddress } from '../../platform/external';
 import { escapeHtml } from '../../platform/plain-text';
+import { asText } from '../../service/loose';
 
 /** Where pictures in a server text may load from: only https (alerts), or wherever the
  *  sanitiser lets them (content, whose pictures come from the server's own host). */
@@ -18,8 +19,10 @@ export class HtmlText {
    * open it (a link it would refuse loses its href), and pictures follow the rule.
    */
   safe(text: unknown, pictures: PictureRule = 'https'): string {
-    if (text === undefined || text === null) return '';
-    const clean = this.sanitizer.sanitize(SecurityContext.HTML, String(text)) ?? '';
+    // A value that is no text or number (a record, a list nested thousands deep) shows as nothing.
+    const value = asText(text);
+    if (value === '') return '';
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, value) ?? '';
     if (!clean.includes('<')) return clean;
     // A template's content is inert: nothing in it loads or runs while it is rewritten.
     const template = this.document.createElement('template');

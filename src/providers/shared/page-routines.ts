@@ -5,7 +5,7 @@ import { NavService } from '../../app/nav.service';
 import { ExternalOpener } from '../../platform/external';
 import { alertController, loadingController, toastController } from '../../platform/overlays';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
-import { isBlank } from '../../service/loose';
+import { asText, isBlank } from '../../service/loose';
 import {
   Reply,
   ServiceError,
@@ -338,7 +338,7 @@ export class PageRoutines {
   formatDate(value: unknown): string {
     const text = typeof value === 'string' ? value.trim() : '';
     const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text);
-    if (!m) return value === undefined || value === null ? '' : String(value);
+    if (!m) return asText(value);
     const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
     const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
     return ngFormatDate(date, 'd MMM, y h:mm a', 'en-US');
