@@ -27,7 +27,18 @@ export class ApiService {
     return this.post<T>(endpoint, this.utils.jsonRequest(record), TEXT);
   }
 
+  /** Whatever goes wrong, a call ends in its reply or its ServiceError, never anything else. */
   private async post<T extends Reply>(endpoint: string, body: string, headers: HttpHeaders) {
+    try {
+      return await this.send<T>(endpoint, body, headers);
+    } catch (e) {
+      if (e instanceof ServiceError) throw e;
+      console.error('call failed', endpoint, e instanceof Error ? e.message : typeof e);
+      return this.responses.handleAuthError(null);
+    }
+  }
+
+  private async send<T extends Reply>(endpoint: string, body: string, headers: HttpHeaders) {
     let raw: RawReply;
     try {
       const res = await firstValueFrom(

@@ -8,11 +8,14 @@ export interface RawReply {
   body: string | null;
 }
 
-/** A body that is empty, not JSON, or JSON but not an object reads as an object without fields. */
+/**
+ * A body that is empty, not JSON, or JSON but not an object reads as an object without fields.
+ * A leading byte-order mark is no part of the JSON.
+ */
 function parseBody(body: string | null): ReplyEnvelope {
   if (!body) return {};
   try {
-    const parsed: unknown = JSON.parse(body);
+    const parsed: unknown = JSON.parse(body.replace(/^\uFEFF/, ''));
     return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
       ? (parsed as ReplyEnvelope)
       : {};

@@ -1,4 +1,4 @@
-import { equalsNumber, isTextOrNumber } from './loose';
+import { asText, equalsNumber, isTextOrNumber } from './loose';
 
 /** The update record that a reply may carry (`app_version_details` / `version_details`). */
 export interface UpdateRecord {
@@ -44,9 +44,11 @@ export class ServiceError {
   readonly isTokenValid: boolean;
 
   constructor(body: ReplyEnvelope, status: number, statusText: string) {
-    const message = body.message;
-    if (typeof message === 'string' ? message !== '' : message !== undefined && message !== null) {
-      this.message = String(message);
+    // A message that is no text or number counts as missing: a list or record has nothing to
+    // show, and writing out one nested deep enough overflows the stack.
+    const message = asText(body.message);
+    if (message !== '') {
+      this.message = message;
     } else if (status !== 0) {
       this.message = `${status} - ${statusText}`;
     } else {
