@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import type { TestHooks } from '../src/platform/platform.providers.e2e';
 
 type Theme = 'light' | 'dark';
@@ -50,6 +50,9 @@ async function settle(page: Page): Promise<void> {
 export interface AxeOptions {
   /** Selectors left out of the check, each with a reason in the caller's comment. */
   exclude?: string[];
+  /** Also keeps a picture of the screen in each theme, test-results/screens/<name>-<theme>.png,
+   *  to look at. */
+  screen?: string;
 }
 
 /**
@@ -69,6 +72,12 @@ export async function expectAccessible(
     let builder = new AxeBuilder({ page });
     for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
     const { violations } = await builder.analyze();
+    if (options.screen) {
+      await page.screenshot({
+        path: `test-results/screens/${options.screen}-${theme}.png`,
+        animations: 'disabled',
+      });
+    }
     for (const v of violations) {
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       for (const node of v.nodes) {
@@ -79,4 +88,48 @@ export async function expectAccessible(
   }
   await toggleTheme(page);
   expect(found, `accessibility of ${state}:\n${found.join('\n')}`).toEqual([]);
+}
+
+/**
+ * The contrast ratio of an element's text against what lies behind it, as the browser computed
+ * both colours: partly transparent grounds are laid over their parents' up to the page. For a
+ * screen-framework button the text inside its shadow root is read.
+ */
+export async function contrastOf(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    type Rgba = [number, number, number, number];
+    const parse = (c: string): Rgba => {
+      const n = c.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return [n[0], n[1], n[2], n.length > 3 ? n[3] : 1];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const a = top[3] + under[3] * (1 - top[3]);
+      if (a === 0) return [0, 0, 0, 0];
+      const mix = (i: number) => (top[i] * top[3] + under[i] * under[3] * (1 - top[3])) / a;
+      return [mix(0), mix(1), mix(2), a];
+    };
+    const parentOf = (e: Element): Element | null =>
+      e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
+    const ground = (from: Element): Rgba => {
+      const layers: Rgba[] = [];
+      for (let e: Element | null = from; e; e = parentOf(e)) {
+        const bg = parse(getComputedStyle(e).backgroundColor);
+        if (bg[3] > 0) layers.push(bg);
+        if (bg[3] === 1) break;
+      }
+      return layers.reduceRight<Rgba>((under, top) => over(top, under), [255, 255, 255, 1]);
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const lin = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const text = el.shadowRoot?.querySelector('.button-native') ?? el;
+    const back = ground(text);
+    const fore = over(parse(getComputedStyle(text).color), back);
+    const [hi, lo] = [luminance(fore), luminance(back)].sort((a, b) => b - a);
+    return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+  });
 }

@@ -308,4 +308,4 @@ export function testHooks(page: Page) {
   };
 }
 
-export { activeTheme, expectAccessible, toggleTheme, useTheme } from './axe';
+export { activeTheme, contrastOf, expectAccessible, toggleTheme, useTheme } from './axe';

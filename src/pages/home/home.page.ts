@@ -106,6 +106,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   private token = '';
   private OSType?: 'ios' | 'android';
   private autoplay?: ReturnType<typeof setInterval>;
+  private autoplayHeld = false;
 
   constructor() {
     void this.onCreate();
@@ -193,9 +194,20 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     clearInterval(this.autoplay);
     // Looping is off: the automatic advance stops at the last banner.
     this.autoplay = setInterval(() => {
+      if (this.autoplayHeld) return;
       if (this.currentBanner() < this.banners().length - 1) this.currentBanner.update((i) => i + 1);
       else clearInterval(this.autoplay);
     }, AUTOPLAY_MS);
+  }
+
+  /** A banner that slid away under the focus would drop it, so the advance waits meanwhile. */
+  protected holdAutoplay(held: boolean): void {
+    this.autoplayHeld = held;
+  }
+
+  protected focusLeft(event: FocusEvent): void {
+    const carousel = event.currentTarget as HTMLElement;
+    if (!carousel.contains(event.relatedTarget as Node | null)) this.holdAutoplay(false);
   }
 
   protected gotoTarget(banner: Banner): void {

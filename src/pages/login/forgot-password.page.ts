@@ -4,6 +4,7 @@ import { close } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
+import { ThemeService } from '../../providers/shared/theme.service';
 import { AuthService } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
 
@@ -20,6 +21,7 @@ export class ForgotPasswordPage {
   private readonly routines = inject(PageRoutines);
   private readonly nav = inject(NavService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly themes = inject(ThemeService);
 
   protected readonly userId = signal('');
   protected readonly submitting = new Busy();

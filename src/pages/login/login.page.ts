@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
 import { SignInWrites } from '../../providers/shared/sign-in';
+import { ThemeService } from '../../providers/shared/theme.service';
 import { AuthService, LoginForm } from '../../service/auth.service';
 import { equalsNumber, equalsText, isBlank } from '../../service/loose';
 
@@ -23,6 +24,7 @@ export class LoginPage {
   private readonly nav = inject(NavService);
   private readonly store = inject(KeyValueStore);
   private readonly signIn = inject(SignInWrites);
+  protected readonly themes = inject(ThemeService);
 
   protected readonly userName = signal('');
   protected readonly password = signal('');

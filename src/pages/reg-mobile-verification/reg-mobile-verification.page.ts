@@ -1,4 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
+import type { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
@@ -18,7 +20,7 @@ const OTP_FAILURE: CallForm = { ...SIGN_IN_FAILURE, title: 'Failed' };
   templateUrl: './reg-mobile-verification.page.html',
   styleUrl: './reg-mobile-verification.page.scss',
 })
-export class RegMobileVerificationPage {
+export class RegMobileVerificationPage implements ViewDidEnter {
   private readonly auth = inject(AuthService);
   private readonly routines = inject(PageRoutines);
   private readonly nav = inject(NavService);
@@ -28,6 +30,12 @@ export class RegMobileVerificationPage {
   protected readonly verificationCode = signal('');
   protected readonly isOTPGenerated = signal(false);
   protected readonly submitting = new Busy();
+  @ViewChild('mobileInput') private mobileInput?: IonInput;
+
+  /** The mobile field takes the focus once the page has slid in (the keypad opens with it). */
+  ionViewDidEnter(): void {
+    void this.mobileInput?.setFocus();
+  }
 
   protected checkInput(event: Event): void {
     const input = event.target as HTMLInputElement;

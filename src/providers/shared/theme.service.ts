@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, effect, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, computed, effect, inject, signal } from '@angular/core';
 import { KeyValueStore } from '../../platform/store';
 
 export const DARK = 'theme-dark';
@@ -11,6 +11,10 @@ export class ThemeService {
   private readonly store = inject(KeyValueStore);
   private readonly document = inject(DOCUMENT);
   readonly theme = signal('');
+  /** The logo for the live theme: the light one has a white ground of its own. */
+  readonly logo = computed(() =>
+    this.theme() === DARK ? 'assets/images/logo-dark.png' : 'assets/images/logo.jpg',
+  );
 
   constructor() {
     // Overlays sit outside the themed areas; the palette on the root reaches them too.
