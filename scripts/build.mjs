@@ -1,9 +1,10 @@
 // Runs `ng build` with the given arguments; a budget warning fails the build as an error would.
 import { spawn } from 'node:child_process';
+import { commitDefine } from './commit.mjs';
 
 const ng = spawn(
   process.execPath,
-  ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)],
+  ['node_modules/@angular/cli/bin/ng.js', 'build', ...commitDefine(), ...process.argv.slice(2)],
   {
     stdio: ['inherit', 'pipe', 'pipe'],
   },

@@ -59,8 +59,6 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
-  /** The name of the root page; empty until the stored token has been read. */
-  protected readonly rootPage = signal<PageName | ''>('');
   /** The side menu's content: loaded and drawn only once a signed-in page has been entered
    *  (or the menu opens), so the login page neither downloads nor builds it. */
   protected readonly sideMenu = signal<Type<unknown> | null>(null);
@@ -74,7 +72,6 @@ export class MyApp implements AfterViewInit, MenuHost {
   readonly userCode = signal<string | undefined>(undefined);
   readonly baseUrl = signal<string | undefined>(undefined);
   readonly profilePic = signal<string | undefined>(undefined);
-  readonly currUserdetails = signal<UserDetails | undefined>(undefined);
   readonly currAvailablePoints = signal<unknown>(undefined);
 
   constructor() {
@@ -133,7 +130,6 @@ export class MyApp implements AfterViewInit, MenuHost {
     }
     const page = isBlank(token) ? 'LoginPage' : 'HomePage';
     if (page === 'HomePage') this.signedIn = true;
-    this.rootPage.set(page);
     // An address that names a page opens that page instead.
     if (!openedAtPageAddress()) void this.nav.setRoot(page);
   }
@@ -213,7 +209,6 @@ export class MyApp implements AfterViewInit, MenuHost {
   private showMember(details: unknown): void {
     if (!details || typeof details !== 'object') return;
     const d = details as UserDetails;
-    this.currUserdetails.set(d);
     this.fname.set(d.first_name);
     this.lname.set(d.last_name);
     this.tier.set(d.tier);

@@ -10,6 +10,4 @@ export const environment = {
   iosStoreId: '1234567890',
   androidPackageId: 'com.dravik.orvanta',
   supportMail: 'orvanta.support@example.com',
-  /** Commit the build was made from; shown at the foot of the side menu. */
-  buildId: '0000000000000000000000000000000000000000',
 };

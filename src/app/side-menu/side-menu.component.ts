@@ -5,7 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { environment } from '../../environments/environment';
+import { BUILD_ID } from '../../environments/build-id';
+import { AppConfig } from '../../service/app.config';
 import { MENU } from '../menu';
 import { MenuHost } from './menu-host';
 
@@ -20,5 +21,6 @@ import { MenuHost } from './menu-host';
 export class SideMenuComponent {
   protected readonly host = inject(MenuHost);
   protected readonly pages = MENU;
-  protected readonly buildId = environment.buildId;
+  protected readonly buildId = BUILD_ID;
+  protected readonly appVersion = inject(AppConfig).appVersion;
 }

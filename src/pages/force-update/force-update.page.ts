@@ -5,7 +5,7 @@ import { warning } from 'ionicons/icons';
 import { AppExit } from '../../platform/app-exit';
 import { ExternalOpener } from '../../platform/external';
 import { PageRoutines } from '../../providers/shared/page-routines';
-import { UpdateRecord, hasUpdate, isForcedUpdate } from '../../service/service-error';
+import { hasUpdate, isForcedUpdate } from '../../service/service-error';
 import { VersionCheckService } from '../../service/versioncheck.service';
 
 addIcons({ warning });
@@ -22,7 +22,6 @@ export class ForceUpdatePage implements ViewWillEnter {
   private readonly opener = inject(ExternalOpener);
   private readonly exit = inject(AppExit);
 
-  protected readonly versionDetails = signal<UpdateRecord | null>(null);
   protected readonly message = signal('');
   protected readonly storeUrl = signal('');
 
@@ -34,7 +33,6 @@ export class ForceUpdatePage implements ViewWillEnter {
     });
     const record = reply?.version_details;
     if (!hasUpdate(record)) return;
-    this.versionDetails.set(record);
     if (!isForcedUpdate(record)) return;
     this.message.set(record.update_message ?? '');
     this.storeUrl.set(record.store_url ?? '');

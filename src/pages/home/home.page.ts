@@ -100,8 +100,6 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   protected readonly tiles = TILES;
   protected readonly banners = signal<Banner[]>([]);
   protected readonly cartCount = signal<unknown>(undefined);
-  protected readonly available_point = signal<unknown>(undefined);
-  protected readonly have_location_info = signal<unknown>(undefined);
   protected readonly currentBanner = signal(0);
   private token = '';
   private OSType?: 'ios' | 'android';
@@ -160,8 +158,6 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     );
     if (!reply) return;
     void this.store.set('haveLocationInfo', reply.have_location_info);
-    this.have_location_info.set(reply.have_location_info);
-    this.available_point.set(reply.available_point);
     this.cartCount.set(reply.total_cart_count);
     this.showBanners(Array.isArray(reply.banners) ? reply.banners : []);
     void this.store.set('availablePoints', reply.available_point);
