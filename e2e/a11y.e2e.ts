@@ -36,6 +36,10 @@ test.describe('no serious accessibility fault, light and dark', () => {
   }) => {
     await openApp(page);
     await page.locator('page-login').waitFor();
+    // Zoom stays allowed.
+    expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toMatch(
+      /user-scalable|maximum-scale/,
+    );
     await expectAccessible(page, 'the empty login page', { screen: 'login' });
     await fill(page, 'Username', 'demo.dealer');
     await fill(page, 'Password', 'x');
@@ -91,7 +95,13 @@ test.describe('no serious accessibility fault, light and dark', () => {
   });
 });
 
-test.describe('texts once measured too faint', () => {
+/** A text button is a touch target at least 48 px tall. */
+async function expectTarget(target: Locator, name: string): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box?.height, name).toBeGreaterThanOrEqual(48);
+}
+
+test.describe('texts once measured too faint, and small targets', () => {
   async function readable(page: Page, what: string, target: Locator): Promise<void> {
     for (const theme of ['light', 'dark'] as const) {
       await useTheme(page, theme);
@@ -105,6 +115,9 @@ test.describe('texts once measured too faint', () => {
     for (const name of ['New Dealer?', 'Forgot Password?', 'OTP Login']) {
       await readable(page, name, button(page, name));
     }
+    for (const name of ['New Dealer?', 'Forgot Password?', 'LOGIN', 'OTP Login']) {
+      await expectTarget(button(page, name), name);
+    }
     await fill(page, 'Username', 'demo.dealer');
     await input(page, 'Username').focus();
     await readable(
@@ -117,6 +130,7 @@ test.describe('texts once measured too faint', () => {
     await expectAlert(page, 'Missing Fields', 'Password is required!');
     await readable(page, 'the alert message', alert(page).locator('.alert-message'));
     await readable(page, 'the alert button', alert(page).locator('.alert-button'));
+    await expectTarget(alert(page).locator('.alert-button'), 'Dismiss');
     await button(page, 'Dismiss').click();
 
     await scenario(request, { endpoint: 'auth', delayMs: 3000 });
@@ -133,6 +147,7 @@ test.describe('texts once measured too faint', () => {
     await expect(button(page, 'Resend code')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await readable(page, 'Resend code', button(page, 'Resend code'));
+    await expectTarget(button(page, 'Resend code'), 'Resend code');
 
     await scenario(request, FORCED_UPDATE);
     await openApp(page, '/force-update');

@@ -50,7 +50,7 @@ async function settle(page: Page): Promise<void> {
 export interface AxeOptions {
   /** Selectors left out of the check, each with a reason in the caller's comment. */
   exclude?: string[];
-  /** Also keeps a picture of the screen in each theme, test-results/screens/<name>-<theme>.png,
+  /** Also keeps a picture of the screen in each theme, test-results/screens/phone/<name>-<theme>.png,
    *  to look at. */
   screen?: string;
 }
@@ -74,7 +74,7 @@ export async function expectAccessible(
     const { violations } = await builder.analyze();
     if (options.screen) {
       await page.screenshot({
-        path: `test-results/screens/${options.screen}-${theme}.png`,
+        path: `test-results/screens/phone/${options.screen}-${theme}.png`,
         animations: 'disabled',
       });
     }
