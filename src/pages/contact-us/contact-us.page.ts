@@ -41,16 +41,10 @@ export class ContactUsPage implements ViewWillEnter {
   }
 
   protected async getContents(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.routines.withLoading(() =>
-        this.content.getContents(this.token, { contentCode: 'orvantaAppContactUsSection' }),
-      );
-    } catch (e) {
-      await this.routines.handleFailure(e);
-      return;
-    }
-    if (this.routines.applyUpdateGate(reply)) return;
+    const reply = await this.routines.call(() =>
+      this.content.getContents(this.token, { contentCode: 'orvantaAppContactUsSection' }),
+    );
+    if (!reply) return;
     this.contents.set(spotItems(reply));
   }
 

@@ -42,17 +42,11 @@ export class ContentDetailsPage implements ViewWillEnter {
       void this.nav.setRoot('HomePage');
       return;
     }
-    let reply;
-    try {
-      reply = await this.routines.withLoading(
-        () => this.content.getContent(this.token, { contentCode: String(this.contentCode) }),
-        'content',
-      );
-    } catch (e) {
-      await this.routines.handleFailure(e);
-      return;
-    }
-    if (this.routines.applyUpdateGate(reply)) return;
+    const reply = await this.routines.call(
+      () => this.content.getContent(this.token, { contentCode: String(this.contentCode) }),
+      { loading: 'content' },
+    );
+    if (!reply) return;
     this.contentDetails.set(reply.content_details);
   }
 }

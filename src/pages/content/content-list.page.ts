@@ -37,17 +37,11 @@ export class ContentListPage implements ViewWillEnter {
   }
 
   protected async getContents(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.routines.withLoading(
-        () => this.content.getContents(this.token, { contentCode: this.pageCode }),
-        'content',
-      );
-    } catch (e) {
-      await this.routines.handleFailure(e, { alertEnds: true });
-      return;
-    }
-    if (this.routines.applyUpdateGate(reply)) return;
+    const reply = await this.routines.call(
+      () => this.content.getContents(this.token, { contentCode: this.pageCode }),
+      { loading: 'content', alertEnds: true },
+    );
+    if (!reply) return;
     this.contents.set(spotItems(reply));
   }
 

@@ -37,17 +37,11 @@ export class GalleryDetailsPage implements ViewWillEnter {
       void this.nav.setRoot('HomePage');
       return;
     }
-    let reply;
-    try {
-      reply = await this.routines.withLoading(
-        () => this.content.getAlbumDetails(this.token, { album_id: this.contentDetails }),
-        'content',
-      );
-    } catch (e) {
-      await this.routines.handleFailure(e);
-      return;
-    }
-    if (this.routines.applyUpdateGate(reply)) return;
+    const reply = await this.routines.call(
+      () => this.content.getAlbumDetails(this.token, { album_id: this.contentDetails }),
+      { loading: 'content' },
+    );
+    if (!reply) return;
     this.pageHeader.set(reply.album_name);
     this.galleryDetails.set(listOf(reply.album_details));
   }

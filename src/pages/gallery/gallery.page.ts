@@ -31,17 +31,11 @@ export class GalleryPage implements ViewWillEnter {
   }
 
   protected async getGalleryContents(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.routines.withLoading(
-        () => this.content.viewGalleryList(this.token, {}),
-        'content',
-      );
-    } catch (e) {
-      await this.routines.handleFailure(e, { alertEnds: true });
-      return;
-    }
-    if (this.routines.applyUpdateGate(reply)) return;
+    const reply = await this.routines.call(() => this.content.viewGalleryList(this.token, {}), {
+      loading: 'content',
+      alertEnds: true,
+    });
+    if (!reply) return;
     this.contents.set(listOf(reply.gallery_list));
   }
 
