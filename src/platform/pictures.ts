@@ -60,3 +60,10 @@ export class LoadedPictures extends Pictures {
     return (await this.loaded).take(...args);
   }
 }
+
+/** What the member reads when no picture came back: the platform's text, or this for a cancel. */
+export const NO_PICTURE = 'No picture selected';
+
+export function pictureFailureText(result: Exclude<PictureResult, { kind: 'picture' }>): string {
+  return result.kind === 'error' ? result.message : NO_PICTURE;
+}

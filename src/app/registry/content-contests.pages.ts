@@ -26,6 +26,12 @@ export const CONTENT_CONTESTS_PAGES: readonly PageLink[] = [
       ),
   },
   {
+    name: 'FeedbackPage',
+    segment: 'feedback',
+    defaultHistory: [],
+    load: () => import('../../pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
     name: 'GalleryDetailsPage',
     segment: 'gallery-details',
     defaultHistory: [],

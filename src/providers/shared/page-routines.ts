@@ -1,6 +1,6 @@
 import { formatDate as ngFormatDate } from '@angular/common';
 import { ElementRef, Injectable, Injector, inject } from '@angular/core';
-import type { AlertButton } from '@ionic/core/components';
+import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { NavService } from '../../app/nav.service';
 import { ExternalOpener } from '../../platform/external';
 import { alertController, loadingController, toastController } from '../../platform/overlays';
@@ -314,6 +314,13 @@ export class PageRoutines {
 
   async showToast(message: unknown, duration = 2000): Promise<void> {
     await (await this.getToastMsg(message, duration)).present();
+  }
+
+  /** An action sheet with the page's buttons; its controller loads with the first sheet. */
+  async showActionSheet(header: string, buttons: ActionSheetButton[]): Promise<void> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({ header, buttons });
+    await sheet.present();
   }
 
   /** Closes the modal or popover that holds the page; the result form hands back `returnval`. */

@@ -1,8 +1,10 @@
 import { Injectable, Provider } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type {
+  ActionSheetOptions,
   AlertButton,
   AlertOptions,
   LoadingOptions,
@@ -37,6 +39,7 @@ export class FakeOverlays {
   readonly alerts: FakeOverlay<AlertOptions>[] = [];
   readonly loadings: FakeOverlay<LoadingOptions>[] = [];
   readonly toasts: FakeOverlay<ToastOptions>[] = [];
+  readonly sheets: FakeOverlay<ActionSheetOptions>[] = [];
 
   readonly alertController = {
     create: async (o: AlertOptions) => this.add(this.alerts, o),
@@ -46,6 +49,9 @@ export class FakeOverlays {
   };
   readonly toastController = {
     create: async (o: ToastOptions) => this.add(this.toasts, o),
+  };
+  readonly actionSheetController = {
+    create: async (o: ActionSheetOptions) => this.add(this.sheets, o),
   };
 
   private add<T>(list: FakeOverlay<T>[], options: T) {
@@ -94,6 +100,11 @@ export const fakeOverlaysProviders: Provider[] = [
   {
     provide: ToastController,
     useFactory: (o: FakeOverlays) => o.toastController,
+    deps: [FakeOverlays],
+  },
+  {
+    provide: ActionSheetController,
+    useFactory: (o: FakeOverlays) => o.actionSheetController,
     deps: [FakeOverlays],
   },
 ];

@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+import { FeedbackService } from '../../service/feedback.service';
+import { ServiceError } from '../../service/service-error';
+import { FakeOverlays, FakePictures } from '../../testing/fakes';
+import { renderPage } from '../../testing/render';
+import { FeedbackPageModule } from './feedback.module';
+
+const TOPICS = {
+  bstatus: 1,
+  complainCategoryLists: [
+    { id: 7, related_to_program_id: 4, send_mail: 1, attach_file: 0, category_name: 'Points' },
+    { id: 8, related_to_program_id: 4, send_mail: 0, attach_file: 1, category_name: 'Bags' },
+  ],
+};
+
+function failure(update: string, tokenValid: boolean): ServiceError {
+  const record =
+    update === 'none'
+      ? {}
+      : { app_version_details: { is_force_update: update === 'forced' ? '1' : '0' } };
+  return new ServiceError(
+    { bstatus: 0, message: 'Down', is_valid_token: tokenValid ? 1 : 0, ...record },
+    200,
+    'OK',
+  );
+}
+
+async function feedback(topics: () => Promise<unknown> = async () => TOPICS) {
+  const service = {
+    feedbackTopics: vi.fn(topics),
+    sendFeedback: vi.fn(async () => ({ bstatus: 1, message: 'Thanks <b>a lot</b>' })),
+  };
+  const r = await renderPage(FeedbackPageModule, { stored: { _Token: 'tk' } });
+  // The page's module provides the service; the page's own injector holds it.
+  const own = r.fixture.debugElement.injector.get(FeedbackService);
+  Object.assign(own, service);
+  const page = r.page as unknown as Record<string, (...a: unknown[]) => Promise<void> | void>;
+  const enter = async () => {
+    await page['ionViewWillEnter']();
+    await r.stable();
+  };
+  return { ...r, service, page, enter, pictures: TestBed.inject(FakePictures) };
+}
+
+describe('FeedbackPage', () => {
+  it.each<[string, boolean, string[], string[]]>([
+    ['none', true, ['Error'], []],
+    ['none', false, [], ['LoginPage']],
+    ['optional', true, ['Update Available', 'Error'], []],
+    ['optional', false, ['Update Available'], ['LoginPage']],
+    ['forced', true, [], ['ForceUpdatePage']],
+    ['forced', false, [], ['ForceUpdatePage']],
+  ])('a failed topic load, %s update, token valid %s', async (update, valid, alerts, roots) => {
+    const r = await feedback(() => Promise.reject(failure(update, valid)));
+    await r.enter();
+    // The optional prompt waits for the store; the order of the two alerts is not the point.
+    expect(
+      r.overlays
+        .shown()
+        .map((a) => a.header)
+        .sort(),
+    ).toEqual([...alerts].sort());
+    expect(r.nav.roots()).toEqual(roots);
+    expect(r.store.data.get('_Token')).toBe('tk');
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['nothing', undefined, 'Please choose related issue'],
+    ['text only', undefined, 'Please choose related issue'],
+    ['a topic only', '7-4-1-4-0', 'Please enter your feedback'],
+  ])('checks in order: %s', async (name, topic, message) => {
+    const r = await feedback();
+    await r.enter();
+    if (name === 'text only')
+      (r.page['feedbackText'] as unknown as { set(v: string): void }).set('x');
+    if (topic) r.page['onSelectChange'](topic);
+    await r.page['sendFeedback']();
+    await r.stable();
+    expect(r.overlays.shown()).toEqual([{ header: 'Error', message }]);
+    expect(r.service.sendFeedback).not.toHaveBeenCalled();
+  });
+
+  it('attaches a front picture at quality 50, keeps it across a topic switch, sends and resets', async () => {
+    const r = await feedback();
+    await r.enter();
+    const root = r.fixture.nativeElement as HTMLElement;
+    r.page['onSelectChange']('8-4-0-4-1');
+    await r.stable();
+    expect(root.textContent).toContain('Attach file');
+    r.pictures.answer('/9j/abc+/=', { kind: 'cancel' });
+    await r.page['getPicture']('library');
+    await r.page['getPicture']('camera');
+    await r.stable();
+    expect(r.pictures.requests.map((q) => [q.source, q.direction, q.quality, q.size])).toEqual([
+      ['library', 'front', 50, undefined],
+      ['camera', 'front', 50, undefined],
+    ]);
+    const overlays = TestBed.inject(FakeOverlays);
+    expect(overlays.toasts.map((t) => [t.options.message, t.options.duration])).toEqual([
+      ['No picture selected', 3000],
+    ]);
+    r.page['onSelectChange']('7-4-1-4-0');
+    (r.page['feedbackText'] as unknown as { set(v: string): void }).set('Torn');
+    await r.stable();
+    expect(root.textContent).not.toContain('Attach file');
+    expect(root.querySelector('img')!.getAttribute('src')).toBe(
+      'data:image/jpeg;base64,/9j/abc+/=',
+    );
+    expect(root.querySelector('.remove')).not.toBeNull();
+    await Promise.all([r.page['sendFeedback'](), r.page['sendFeedback']()]);
+    await r.stable();
+    expect(r.service.sendFeedback).toHaveBeenCalledTimes(1);
+    expect(r.service.sendFeedback).toHaveBeenCalledWith(
+      { feedbackReason: '7-4-1-4-0', feedbackText: 'Torn', imgFile: '/9j/abc+/=' },
+      'tk',
+    );
+    expect(overlays.toasts.at(-1)!.options).toMatchObject({
+      message: 'Thanks <b>a lot</b>',
+      duration: 3000,
+      position: 'bottom',
+    });
+    expect(r.service.feedbackTopics).toHaveBeenCalledTimes(2);
+    expect(root.querySelector('img')).toBeNull();
+  });
+
+  it('a failed send keeps the input and the picture', async () => {
+    const r = await feedback();
+    await r.enter();
+    r.page['onSelectChange']('8-4-0-4-1');
+    (r.page['feedbackText'] as unknown as { set(v: string): void }).set('Torn');
+    r.page['previewImage']('/9j/x');
+    r.service.sendFeedback.mockImplementation(() => Promise.reject(failure('none', true)));
+    await r.page['sendFeedback']();
+    await r.stable();
+    expect(r.overlays.shown()).toEqual([{ header: 'Error', message: 'Down' }]);
+    expect((r.page['imgFile'] as unknown as () => string)()).toBe('/9j/x');
+    expect((r.page['feedbackText'] as unknown as () => string)()).toBe('Torn');
+  });
+});
