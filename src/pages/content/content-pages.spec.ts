@@ -51,11 +51,7 @@ async function open(
     stored: { _Token: 'tk' },
     providers: [{ provide: ContentService, useValue: content }],
   });
-  const enter = async () => {
-    await (r.page['ionViewWillEnter'] as () => Promise<void>)();
-    await r.stable();
-  };
-  return { ...r, content, enter };
+  return { ...r, content };
 }
 
 /** What a failure leaves: alerts shown (by title), roots set, and whether the store survived. */
