@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -15,6 +16,7 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 const alerts = once(() => import('@ionic/angular/alert-controller'));
 const loadings = once(() => import('@ionic/angular/loading-controller'));
 const toasts = once(() => import('@ionic/angular/toast-controller'));
+const sheets = once(() => import('@ionic/angular/action-sheet-controller'));
 
 export async function alertController(injector: Injector): Promise<AlertController> {
   return injector.get((await alerts()).AlertController);
@@ -22,6 +24,10 @@ export async function alertController(injector: Injector): Promise<AlertControll
 
 export async function toastController(injector: Injector): Promise<ToastController> {
   return injector.get((await toasts()).ToastController);
+}
+
+export async function actionSheetController(injector: Injector): Promise<ActionSheetController> {
+  return injector.get((await sheets()).ActionSheetController);
 }
 
 export async function loadingController(injector: Injector): Promise<LoadingController> {

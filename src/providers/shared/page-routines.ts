@@ -3,7 +3,12 @@ import { ElementRef, Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { NavService } from '../../app/nav.service';
 import { ExternalOpener } from '../../platform/external';
-import { alertController, loadingController, toastController } from '../../platform/overlays';
+import {
+  actionSheetController,
+  alertController,
+  loadingController,
+  toastController,
+} from '../../platform/overlays';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
 import { asText, isBlank } from '../../service/loose';
 import {
@@ -318,8 +323,8 @@ export class PageRoutines {
 
   /** An action sheet with the page's buttons; its controller loads with the first sheet. */
   async showActionSheet(header: string, buttons: ActionSheetButton[]): Promise<void> {
-    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-    const sheet = await this.injector.get(ActionSheetController).create({ header, buttons });
+    const sheets = await actionSheetController(this.injector);
+    const sheet = await sheets.create({ header, buttons });
     await sheet.present();
   }
 
