@@ -81,9 +81,6 @@ test('entries whose page is not built yet leave the home page', async ({ page })
     ['Approve Sales', 'SalesApprovalPage'],
     ['Sub Dealer Performance', 'SalesPerformacePage'],
     ['Sub Dealer Order List', 'SubDealerOrderListPage'],
-    ['Member Lists', 'ChildRolesPage'],
-    ['Leaderboard', 'LeaderboardPage'],
-    ['Performance Update', 'PerformanceUpdatePage'],
   ];
   const log = consoleLog(page);
   await signInToHome(page);

@@ -1,4 +1,80 @@
 import type { PageLink } from './page-link';
 
-/** Sales approval, performance and the member hierarchy. */
-export const SALES_HIERARCHY_PAGES: readonly PageLink[] = [];
+/** Sales approval, performance, the points statement and the member hierarchy. */
+export const SALES_HIERARCHY_PAGES: readonly PageLink[] = [
+  {
+    name: 'ChildIntermediatePage',
+    segment: 'child-intermediate',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/child-intermediate/child-intermediate.module').then(
+        (m) => m.ChildIntermediatePageModule,
+      ),
+  },
+  {
+    name: 'ChildListingPage',
+    segment: 'child-listing',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/child-listing/child-listing.module').then(
+        (m) => m.ChildListingPageModule,
+      ),
+  },
+  {
+    name: 'ChildRolesPage',
+    segment: 'child-roles',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/child-roles/child-roles.module').then((m) => m.ChildRolesPageModule),
+  },
+  {
+    name: 'LeaderboardPage',
+    segment: 'leaderboard',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/leaderboard/leaderboard.module').then((m) => m.LeaderboardPageModule),
+  },
+  {
+    name: 'MemberLiftingPage',
+    segment: 'member-lifting',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/member-lifting/member-lifting.module').then(
+        (m) => m.MemberLiftingPageModule,
+      ),
+  },
+  {
+    name: 'MemberOrderListPage',
+    segment: 'member-order-list',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/member-order-list/member-order-list.module').then(
+        (m) => m.MemberOrderListPageModule,
+      ),
+  },
+  {
+    name: 'MemberPointStatementPage',
+    segment: 'member-point-statement',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/member-point-statement/member-point-statement.module').then(
+        (m) => m.MemberPointStatementPageModule,
+      ),
+  },
+  {
+    name: 'PerformanceUpdatePage',
+    segment: 'performance-update',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/performance-update/performance-update.module').then(
+        (m) => m.PerformanceUpdatePageModule,
+      ),
+  },
+  {
+    name: 'PointsHistoryPage',
+    segment: 'points-history',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/profile/points-history.module').then((m) => m.PointsHistoryPageModule),
+  },
+];

@@ -1,4 +1,13 @@
-import { adultLatestDay, dayWithin, readDay, showDay, utcToday } from './dates';
+import {
+  adultLatestDay,
+  dayMonthYear,
+  dayWithin,
+  longDate,
+  readDay,
+  readLocalDate,
+  showDay,
+  utcToday,
+} from './dates';
 
 /** Runs in a time zone; Node reads TZ afresh on each date operation. */
 function inZone<T>(zone: string, run: () => T): T {
@@ -54,4 +63,43 @@ describe('calendar days', () => {
       expect(utcToday(now)).toBe('2027-03-09');
       expect(now.getDate()).toBe(10);
     }));
+});
+
+// A date read as UTC shows a day early in Los Angeles and can show a day late in Kolkata.
+describe.each(['UTC', 'America/Los_Angeles', 'Asia/Kolkata'])('server dates in %s', (zone) => {
+  const before = process.env['TZ'];
+  beforeAll(() => {
+    process.env['TZ'] = zone;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 2, 5, 23, 30));
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+    process.env['TZ'] = before;
+  });
+
+  it('runs in the zone', () => {
+    const offset = { UTC: 0, 'America/Los_Angeles': 480, 'Asia/Kolkata': -330 }[zone];
+    expect(new Date(2027, 0, 15).getTimezoneOffset()).toBe(offset);
+  });
+
+  it.each([
+    ['2027-03-05', '05-03-2027', '5 Mar, 2027 12:00 AM'],
+    ['2021-03-05 15:07:00', '05-03-2021', '5 Mar, 2021 3:07 PM'],
+    ['2021-03-05T00:05', '05-03-2021', '5 Mar, 2021 12:05 AM'],
+    ['2027-12-31 23:59:59.000', '31-12-2027', '31 Dec, 2027 11:59 PM'],
+    ['2027-02-30', '2027-02-30', '2027-02-30'],
+    ['05/03/2027', '05/03/2027', '05/03/2027'],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('%j shows %j and %j', (text, short, long) => {
+    expect(dayMonthYear(text)).toBe(short);
+    expect(longDate(text)).toBe(long);
+  });
+
+  it('reads the local calendar day, never UTC', () => {
+    const d = readLocalDate('2027-03-05');
+    expect([d?.getFullYear(), d?.getMonth(), d?.getDate(), d?.getHours()]).toEqual([2027, 2, 5, 0]);
+  });
 });

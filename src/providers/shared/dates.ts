@@ -1,4 +1,8 @@
-/** Calendar days as the forms hold them ("yyyy-MM-dd") and show them ("7 Mar, 1980"). */
+// Calendar days as the forms hold them ("yyyy-MM-dd") and show them ("7 Mar, 1980"), and the
+// server's date texts read in local time.
+import { formatDate as ngFormatDate } from '@angular/common';
+import { Pipe, PipeTransform } from '@angular/core';
+import { asText } from '../../service/loose';
 import { MONTHS } from './months';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -44,4 +48,43 @@ export function adultLatestDay(now: Date = new Date()): string {
 /** Today's date on the UTC clock, which differs from the phone's own date for part of a day. */
 export function utcToday(now: Date = new Date()): string {
   return now.toISOString().slice(0, 10);
+}
+
+/**
+ * Server date texts carry no zone and mean the phone's local time. `new Date(text)` would read
+ * a bare date as UTC midnight, a day early west of Greenwich, so each form is read explicitly.
+ */
+const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+/** The local date a server text names, or null when it is not one of the server's forms. */
+export function readLocalDate(value: unknown): Date | null {
+  const m = typeof value === 'string' ? SERVER_DATE.exec(value.trim()) : null;
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  // 2027-02-30 would roll over into March: not a date the server meant.
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
+  if (h > 23 || mi > 59 || s > 59) return null;
+  return date;
+}
+
+
+/** In a pattern of the date formatting facility, unless the text cannot be read. */
+export function showDate(value: unknown, pattern: string): string {
+  const date = readLocalDate(value);
+  return date ? ngFormatDate(date, pattern, 'en-US') : asText(value);
+}
+
+/** "05-03-2027". */
+export const dayMonthYear = (value: unknown): string => showDate(value, 'dd-MM-yyyy');
+
+/** "5 Mar, 2021 3:07 PM"; a date without a time shows 12:00 AM. */
+export const longDate = (value: unknown): string => showDate(value, 'd MMM, y h:mm a');
+
+/** A server date as "dd-MM-yyyy" in a template. */
+@Pipe({ name: 'dayMonthYear' })
+export class DayMonthYearPipe implements PipeTransform {
+  transform(value: unknown): string {
+    return dayMonthYear(value);
+  }
 }

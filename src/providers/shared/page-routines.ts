@@ -1,4 +1,3 @@
-import { formatDate as ngFormatDate } from '@angular/common';
 import { ElementRef, Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { NavService } from '../../app/nav.service';
@@ -10,7 +9,7 @@ import {
   toastController,
 } from '../../platform/overlays';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
-import { asText, isBlank } from '../../service/loose';
+import { isBlank } from '../../service/loose';
 import {
   Reply,
   ServiceError,
@@ -20,6 +19,7 @@ import {
 } from '../../service/service-error';
 import { AppUpdateProvider } from '../app-update/app-update';
 import { LAST_PROMPT_KEY, promptDue, promptStamp } from '../app-update/update-time';
+import { longDate } from './dates';
 import { HtmlText } from './html-text';
 import { ThemeService } from './theme.service';
 
@@ -348,11 +348,6 @@ export class PageRoutines {
 
   /** A reply's date-time text in the form "5 Mar, 2021 3:07 PM"; other values unchanged. */
   formatDate(value: unknown): string {
-    const text = typeof value === 'string' ? value.trim() : '';
-    const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text);
-    if (!m) return asText(value);
-    const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
-    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-    return ngFormatDate(date, 'd MMM, y h:mm a', 'en-US');
+    return longDate(value);
   }
 }

@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { exitOutline } from 'ionicons/icons';
+import { NavService, injectParams } from '../../app/nav.service';
+import type { PageName } from '../../app/page-registry';
+import { PageRoutines } from '../../providers/shared/page-routines';
+
+addIcons({ exitOutline });
+
+interface MemberItem {
+  readonly text: string;
+  readonly page: PageName;
+}
+
+const ITEMS: readonly MemberItem[] = [
+  { text: 'Sales Data', page: 'MemberLiftingPage' },
+  { text: 'Point Statement', page: 'MemberPointStatementPage' },
+  { text: 'Loyalty Orders', page: 'MemberOrderListPage' },
+];
+
+/** One member's menu: their sales, point statement and orders. It sends nothing. */
+@Component({
+  selector: 'page-child-intermediate',
+  standalone: false,
+  templateUrl: './child-intermediate.page.html',
+  styleUrl: './child-intermediate.page.scss',
+})
+export class ChildIntermediatePage {
+  private readonly routines = inject(PageRoutines);
+  private readonly nav = inject(NavService);
+  private readonly memberId = injectParams()['memberId'];
+  protected readonly items = ITEMS;
+
+  constructor() {
+    void this.routines.checkToken();
+  }
+
+  protected open(item: MemberItem): void {
+    void this.nav.push(item.page, { memberId: this.memberId });
+  }
+}

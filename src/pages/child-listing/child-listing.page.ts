@@ -1,0 +1,46 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { exitOutline } from 'ionicons/icons';
+import { NavService, injectParams } from '../../app/nav.service';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { ChildviewService, HierarchyMember } from '../../service/childview.service';
+import { listOf, loadOnce } from '../shared/load-once';
+
+addIcons({ exitOutline });
+
+/** The members of one role, loaded once when the page is created. */
+@Component({
+  selector: 'page-child-listing',
+  standalone: false,
+  templateUrl: './child-listing.page.html',
+  styleUrls: ['../shared/cards.scss', './child-listing.page.scss'],
+})
+export class ChildListingPage {
+  private readonly routines = inject(PageRoutines);
+  private readonly childview = inject(ChildviewService);
+  private readonly nav = inject(NavService);
+  private readonly memberRole = injectParams()['roleId'];
+  protected readonly records = signal<readonly HierarchyMember[]>([]);
+
+  constructor() {
+    void this.onCreate();
+  }
+
+  private async onCreate(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    await loadOnce(this.routines, {
+      call: () => this.childview.memberLists(token, this.memberRole),
+      apply: (reply) => {
+        this.records.set(listOf(reply.member_lists));
+        return this.records();
+      },
+      empty: 'switchableClose',
+      failure: { alert: 'switchableClose' },
+    });
+  }
+
+  protected memberIntermediateView(id: unknown): void {
+    void this.nav.push('ChildIntermediatePage', { memberId: id });
+  }
+}

@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { ChildviewService } from '../../service/childview.service';
+import { ServiceError } from '../../service/service-error';
+import { renderPage } from '../../testing/render';
+import { MemberOrderListPageModule } from '../member-order-list/member-order-list.module';
+import { ChildRolesPageModule } from './child-roles.module';
+import { sameRole } from './child-roles.page';
+
+async function roles(answer: () => Promise<unknown>) {
+  const childview = { memberRoles: vi.fn(answer) };
+  const r = await renderPage(ChildRolesPageModule, {
+    stored: { _Token: 'tk' },
+    providers: [{ provide: ChildviewService, useValue: childview }],
+  });
+  const enter = async () => {
+    await (r.page['ionViewWillEnter'] as () => Promise<void>)();
+    await r.stable();
+  };
+  const search = () =>
+    (r.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
+  return { ...r, childview, enter, search };
+}
+
+const ROLES = [
+  { id: '38', name: 'Sub Dealer' },
+  { id: '40', name: 'Contractor' },
+];
+
+describe('ChildRolesPage', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [38, '38', true],
+    ['40', 40, true],
+    ['38', '380', false],
+    [undefined, 'undefined', false],
+    [null, null, false],
+  ])('counts %j and %j as the same role: %j', (a, b, same) => {
+    expect(sameRole(a, b)).toBe(same);
+  });
+
+  it('preselects the server default and sends it on, matched or not', async () => {
+    for (const [value, shown] of [
+      [40, 'Contractor'],
+      ['77', ''],
+    ] as const) {
+      const r = await roles(async () => ({
+        bstatus: 1,
+        member_hierarchies: ROLES,
+        default_selected_value: value,
+      }));
+      await r.enter();
+      const select = (r.fixture.nativeElement as HTMLElement).querySelector('ion-select')!;
+      expect(sameRole((select as unknown as { value: unknown }).value, value)).toBe(true);
+      expect(
+        ROLES.filter((role) => sameRole(role.id, value))
+          .map((role) => role.name)
+          .join(''),
+      ).toBe(shown);
+      r.search();
+      expect(r.nav.calls.at(-1)).toEqual({
+        op: 'push',
+        name: 'ChildListingPage',
+        params: { roleId: value },
+      });
+      r.fixture.destroy();
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('a failed call keeps "38" and says why', async () => {
+    const r = await roles(async () => {
+      throw new ServiceError({ bstatus: 0, message: 'Not now' }, 200, 'OK');
+    });
+    await r.enter();
+    expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Not now' }]);
+    r.search();
+    expect(r.nav.calls.at(-1)).toMatchObject({ params: { roleId: '38' } });
+  });
+
+  it('says an empty list before the update prompt', async () => {
+    const r = await roles(async () => ({
+      bstatus: 1,
+      member_hierarchies: [],
+      default_selected_value: '39',
+      app_version_details: { is_force_update: '0', update_message: 'New', store_url: 'x' },
+    }));
+    await r.enter();
+    expect(r.overlays.shown().map((a) => a.header)).toEqual(['Message!', 'Update Available']);
+    expect(r.overlays.alerts[0].options.backdropDismiss).toBe(true);
+  });
+});
+
+describe('MemberOrderListPage pictures', () => {
+  it('joins the base and file with "/", the empty name giving the placeholder', async () => {
+    const childview = {
+      orderLists: vi.fn(async () => ({
+        bstatus: 1,
+        order_list: [
+          {
+            orderId: 1,
+            product_image: 'a.png',
+            BaseUrl: 'https://x.test/i/',
+            orderDate: '2021-03-05 15:07:00',
+          },
+          { orderId: 2, product_image: '', BaseUrl: 'https://x.test/i' },
+          { orderId: 3, BaseUrl: 'https://x.test/i' },
+        ],
+      })),
+    };
+    const r = await renderPage(MemberOrderListPageModule, {
+      stored: { _Token: 'tk' },
+      params: { memberId: '3001' },
+      providers: [{ provide: ChildviewService, useValue: childview }],
+    });
+    await r.stable();
+    const el = r.fixture.nativeElement as HTMLElement;
+    expect(Array.from(el.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
+      'https://x.test/i//a.png',
+      'assets/images/no-image.jpg',
+      'https://x.test/i/',
+    ]);
+    expect(el.textContent).toContain('5 Mar, 2021 3:07 PM');
+    expect(childview.orderLists).toHaveBeenCalledWith('tk', '3001');
+  });
+});

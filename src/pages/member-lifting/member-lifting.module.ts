@@ -1,0 +1,25 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { DayMonthYearPipe } from '../../providers/shared/dates';
+import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { MemberLiftingPage } from './member-lifting.page';
+
+@NgModule({
+  declarations: [MemberLiftingPage],
+  imports: [
+    ...PAGE_FRAME,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    DayMonthYearPipe,
+    RouterModule.forChild([{ path: '', component: MemberLiftingPage }]),
+  ],
+})
+export class MemberLiftingPageModule {
+  static readonly page = MemberLiftingPage;
+}

@@ -1,0 +1,36 @@
+import { Component, inject, signal } from '@angular/core';
+import { injectParams } from '../../app/nav.service';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { ChildviewService, MemberSale } from '../../service/childview.service';
+import { listOf, loadOnce } from '../shared/load-once';
+
+/** A hierarchy member's sales, all in one reply, loaded once when the page is created. */
+@Component({
+  selector: 'page-member-lifting',
+  standalone: false,
+  templateUrl: './member-lifting.page.html',
+  styleUrls: ['../shared/cards.scss', './member-lifting.page.scss'],
+})
+export class MemberLiftingPage {
+  private readonly routines = inject(PageRoutines);
+  private readonly childview = inject(ChildviewService);
+  private readonly memberId = injectParams()['memberId'];
+  protected readonly salesHistory = signal<readonly MemberSale[]>([]);
+
+  constructor() {
+    void this.onCreate();
+  }
+
+  private async onCreate(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    await loadOnce(this.routines, {
+      call: () => this.childview.getSalesHistory(token, this.memberId),
+      apply: (reply) => {
+        this.salesHistory.set(listOf(reply.trnasc_list));
+        return this.salesHistory();
+      },
+      empty: 'dismiss',
+    });
+  }
+}

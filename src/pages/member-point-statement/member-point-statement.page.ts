@@ -1,0 +1,37 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { injectParams } from '../../app/nav.service';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { ChildviewService } from '../../service/childview.service';
+import { pointStatement } from '../shared/point-statement';
+
+/** A hierarchy member's points statement, loaded once when the page is created. */
+@Component({
+  selector: 'page-member-point-statement',
+  standalone: false,
+  templateUrl: '../profile/points-history.page.html',
+})
+export class MemberPointStatementPage implements OnDestroy {
+  private readonly routines = inject(PageRoutines);
+  private readonly childview = inject(ChildviewService);
+  private readonly memberId = injectParams()['memberId'];
+  private token = '';
+
+  protected readonly list = pointStatement(this.routines, (page) =>
+    this.childview.getPointsHistory(this.token, this.memberId, page),
+  );
+
+  constructor() {
+    void this.onCreate();
+  }
+
+  private async onCreate(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.list.destroy();
+  }
+}

@@ -1,0 +1,66 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { NavService } from '../../app/nav.service';
+import { AppUpdateProvider } from '../../providers/app-update/app-update';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import {
+  MonthSales,
+  PerformanceUpdateReply,
+  PerformanceupdateService,
+} from '../../service/performanceupdate.service';
+import { ServiceError } from '../../service/service-error';
+import { listOf } from '../shared/load-once';
+
+addIcons({ calendarOutline });
+
+/** A line hides only for the empty text: 0 is a value worth showing. */
+export const shows = (value: unknown): boolean =>
+  value !== '' && value !== undefined && value !== null;
+
+/** The member's tier standing, loaded once when the page is created. */
+@Component({
+  selector: 'page-performance-update',
+  standalone: false,
+  templateUrl: './performance-update.page.html',
+  styleUrl: './performance-update.page.scss',
+})
+export class PerformanceUpdatePage {
+  private readonly routines = inject(PageRoutines);
+  private readonly service = inject(PerformanceupdateService);
+  private readonly appUpdate = inject(AppUpdateProvider);
+  private readonly nav = inject(NavService);
+  protected readonly myPerformances = signal<PerformanceUpdateReply>({});
+  protected readonly salesInfo = signal<readonly MonthSales[]>([]);
+  protected readonly shows = shows;
+
+  constructor() {
+    void this.getPerformance();
+  }
+
+  private async getPerformance(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    const reply = await this.routines.call(() => this.service.getPerformanceInfo(token), {
+      gate: 'shared',
+      onFailure: (error) => this.onFailure(error),
+    });
+    if (!reply) return;
+    this.myPerformances.set(reply);
+    this.salesInfo.set(listOf(reply.sales));
+  }
+
+  private async onFailure(error: ServiceError): Promise<void> {
+    if (!error.isTokenValid) {
+      // The store is kept and no alert shows: the member only signs in again.
+      if (await this.appUpdate.checkUpdate(error.version_details)) return;
+      void this.nav.setRoot('LoginPage');
+      return;
+    }
+    await this.routines.handleFailure(error, {
+      update: 'shared',
+      alert: 'dismissBack',
+      title: 'Some Error Has Occured',
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { SalesService } from '../../service/sales.service';
+import { pointStatement } from '../shared/point-statement';
+
+/** The member's own points statement; every entry starts again from page 1. */
+@Component({
+  selector: 'page-points-history',
+  standalone: false,
+  templateUrl: './points-history.page.html',
+})
+export class PointsHistoryPage implements ViewWillEnter, OnDestroy {
+  private readonly routines = inject(PageRoutines);
+  private readonly sales = inject(SalesService);
+  private token = '';
+
+  protected readonly list = pointStatement(this.routines, (page) =>
+    this.sales.getPointsHistory(this.token, page),
+  );
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.list.destroy();
+  }
+}

@@ -1,0 +1,41 @@
+import {
+  AlertForm,
+  FailureOptions,
+  LoadingForm,
+  PageRoutines,
+} from '../../providers/shared/page-routines';
+import { Reply } from '../../service/service-error';
+
+export interface LoadOnceOptions<R> {
+  /** The request, run under the loading overlay. */
+  call: () => Promise<R>;
+  /** Takes the reply into the page; returns the rows that tell whether it is empty. */
+  apply: (reply: R) => readonly unknown[] | null | undefined;
+  /** The form of the "Message!" alert an empty list shows; none shows nothing. */
+  empty?: AlertForm;
+  failure?: FailureOptions;
+  loading?: LoadingForm;
+}
+
+/**
+ * A list page's load: the reply is taken, an empty list says so, then the update gate runs;
+ * a failure takes the standard path in the page's form. Resolves with the reply, or null when
+ * the load failed or an update is forced.
+ */
+export async function loadOnce<R extends Reply>(
+  routines: PageRoutines,
+  o: LoadOnceOptions<R>,
+): Promise<R | null> {
+  // The gate runs after the list is shown and its emptiness told, so it is not the call's.
+  const reply = await routines.call(o.call, { ...o.failure, loading: o.loading, gate: 'none' });
+  if (!reply) return null;
+  const rows = o.apply(reply);
+  if (o.empty && !(Array.isArray(rows) && rows.length)) {
+    void routines.showErrorAlert('Message!', 'No data available', o.empty);
+  }
+  return routines.applyUpdateGate(reply) ? null : reply;
+}
+
+/** A reply's list, or none when the server sent something else. */
+export const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];

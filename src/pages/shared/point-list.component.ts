@@ -1,0 +1,62 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { PagedList } from '../../providers/shared/paged-list';
+import { DayMonthYearPipe } from '../../providers/shared/dates';
+import { PointEntry, PointsReply } from '../../service/sales.service';
+
+/** How close to the end of the list the next page is asked for, in pixels. */
+const NEAR_END = 120;
+
+/** The column heads of a points statement, for the page's header. */
+@Component({
+  selector: 'app-point-columns',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="point-row heads">
+    <span>Type</span><span>Points</span><span class="end">Date</span>
+  </div>`,
+  styleUrl: './point-list.component.scss',
+})
+export class PointColumnsComponent {}
+
+/** A points statement, drawn row by row as it scrolls; the end of the list asks for more. */
+@Component({
+  selector: 'app-point-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, DayMonthYearPipe],
+  templateUrl: './point-list.component.html',
+  styleUrl: './point-list.component.scss',
+})
+export class PointListComponent {
+  readonly list = input.required<PagedList<PointsReply, PointEntry>>();
+  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const sub = this.viewport()
+        .elementScrolled()
+        .subscribe(() => this.nearEnd());
+      destroyRef.onDestroy(() => sub.unsubscribe());
+    });
+  }
+
+  /** The member reached the foot of the list. */
+  protected nearEnd(): void {
+    const list = this.list();
+    if (list.armed() && this.viewport().measureScrollOffset('bottom') < NEAR_END) {
+      void list.next();
+    }
+  }
+}

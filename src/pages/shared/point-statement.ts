@@ -1,0 +1,23 @@
+import { PagedList } from '../../providers/shared/paged-list';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { PointEntry, PointsReply } from '../../service/sales.service';
+
+/** The end code of a points statement: no (more) entries. */
+const NO_MORE = 'msg_1016';
+
+/**
+ * A points statement page by page: each page under the overlay, the update gate on each reply,
+ * the "Alert" in its "Dismiss" form on a failure (the end code's message included).
+ */
+export function pointStatement(
+  routines: PageRoutines,
+  fetch: (page: number) => Promise<PointsReply>,
+): PagedList<PointsReply, PointEntry> {
+  return new PagedList<PointsReply, PointEntry>({
+    endCode: NO_MORE,
+    fetch: (page) => routines.withLoading(() => fetch(page)),
+    rows: (reply) => reply.trnasc_list,
+    onPage: (reply) => void routines.applyUpdateGate(reply),
+    onFailure: (error) => routines.handleFailure(error),
+  });
+}

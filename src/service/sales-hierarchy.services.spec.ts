@@ -1,0 +1,184 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideFakes } from '../testing/fakes';
+import { AppConfig } from './app.config';
+import { ChildviewService } from './childview.service';
+import { PerformanceupdateService } from './performanceupdate.service';
+import { SalesService } from './sales.service';
+
+const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
+/** A hostile token: a blank, "&", "=", "+" and "é" must not change the fields. */
+const T = 't k&=+é';
+const TE = 't%20k%26%3D%2B%C3%A9';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
+  });
+  return {
+    http: TestBed.inject(HttpTestingController),
+    sales: TestBed.inject(SalesService),
+    child: TestBed.inject(ChildviewService),
+    perf: TestBed.inject(PerformanceupdateService),
+    config: TestBed.inject(AppConfig),
+  };
+}
+type Setup = ReturnType<typeof setup>;
+
+async function sent(t: Setup, call: () => Promise<unknown>) {
+  const pending = call();
+  const req = t.http.expectOne(() => true);
+  req.flush('{"bstatus":1}');
+  await pending;
+  return { endpoint: req.request.url.split('/').pop(), body: req.request.body as string };
+}
+
+describe('sales, standing and hierarchy calls', () => {
+  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+    [
+      'the leaderboard',
+      (t) => t.sales.getLeaderBoardInfo(T),
+      'leaderboard',
+      `APIkey=${KEY}&token=${TE}&programId=4&${TAIL}`,
+    ],
+    [
+      'the points statement',
+      (t) => t.sales.getPointsHistory(T, 2),
+      'pointstatements',
+      `APIkey=${KEY}&programId=4&token=${TE}&pageNumber=2&${TAIL}`,
+    ],
+    [
+      'sub-dealer performance, "38,39" as one field',
+      (t) => t.sales.getSalesPerformance(T, '2027-02-05', '2027-03-05'),
+      'subdealer_performance',
+      `token=${TE}&APIkey=${KEY}&sub_dealer_hierarchy_ids=38%2C39&created_from=2027-02-05&created_to=2027-03-05&programId=4&${TAIL}`,
+    ],
+    [
+      'transactions',
+      (t) => t.sales.getTransactionDetails(T, '7', '38', '2027-02-05', '2027-03-05', '1', 1),
+      'sub_dealer_transaction_details',
+      `token=${TE}&APIkey=${KEY}&child_contact_id=7&child_hierarchies_id=38&startDate=2027-02-05&endDate=2027-03-05&is_verified=1&pageNumber=1&programId=4&${TAIL}`,
+    ],
+    [
+      'the plain claim list without a filter',
+      (t) => t.sales.getSalesApprovalDetails(T, '40', ''),
+      'sale_confirmation',
+      `token=${TE}&APIkey=${KEY}&rootId=40&programId=4&${TAIL}`,
+    ],
+    [
+      'the plain claim list, optional fields in their fixed order',
+      (t) =>
+        t.sales.getSalesApprovalDetails(T, '40', {
+          actual_sale_data: [5, 2],
+          row_checked: ['11', '12'],
+          noOfBags: null,
+          bagtypes: 'greater',
+          contact_id: ['a', 'b'],
+          res_mode: '1',
+          sellerType: '9',
+        }),
+      'sale_confirmation',
+      `token=${TE}&APIkey=${KEY}&rootId=40&programId=4&${TAIL}&search_type=greater&bags=null&contact_title=9&res_mode=1&row_checked=%5B%2211%22%2C%2212%22%5D&contact_id=%5B%22a%22%2C%22b%22%5D&actual_sale_data=%5B5%2C2%5D`,
+    ],
+    [
+      'sellers',
+      (t) => t.sales.getSalesContactDetails(T, '40'),
+      'getSalesContact',
+      `token=${TE}&APIkey=${KEY}&root_id=40&programId=4&${TAIL}`,
+    ],
+    [
+      'products',
+      (t) => t.sales.getSaleProductList(T, '40'),
+      'getSalesProducts',
+      `token=${TE}&APIkey=${KEY}&root_id=40&programId=4&${TAIL}`,
+    ],
+    [
+      "a product's claims",
+      (t) => t.sales.getSaleDatatList(T, '40', '3'),
+      'sale_data_by_capping',
+      `token=${TE}&APIkey=${KEY}&root_id=40&programId=4&prodId=3&${TAIL}`,
+    ],
+    [
+      'a reset, "reset" whatever the fourth argument',
+      (t) => t.sales.resetSaleData(T, '40', '3', 'anything'),
+      'reset_data_in_sales_approval_capping',
+      `token=${TE}&APIkey=${KEY}&root_id=40&programId=4&prod_sel=3&reset=reset&${TAIL}`,
+    ],
+    [
+      'a decision: no programId, quantity and contact before the action',
+      (t) => t.sales.updateSaleDatatByCapping(T, '40', '3', 'accept', '', undefined),
+      'sale_approval_by_capping',
+      `token=${TE}&APIkey=${KEY}&root_id=40&prod_sel=3&quantity_sold=&contact_id=undefined&actn=accept&${TAIL}`,
+    ],
+    [
+      'the performance update: two fields only',
+      (t) => t.perf.getPerformanceInfo(T),
+      'show_performance',
+      `APIkey=${KEY}&token=${TE}`,
+    ],
+    [
+      'roles',
+      (t) => t.child.memberRoles(T),
+      'member_roles',
+      `APIkey=${KEY}&token=${TE}&programId=4&${TAIL}`,
+    ],
+    [
+      'members of a role, an absent role as "undefined"',
+      (t) => t.child.memberLists(T, undefined),
+      'member_listing',
+      `APIkey=${KEY}&token=${TE}&hier_id=undefined&programId=4&${TAIL}`,
+    ],
+    [
+      "a member's orders",
+      (t) => t.child.orderLists(T, '3001'),
+      'childMemberOrders',
+      `APIkey=${KEY}&token=${TE}&memberId=3001&programId=4&${TAIL}`,
+    ],
+    [
+      "a member's points: programId before the token",
+      (t) => t.child.getPointsHistory(T, '3001', 1),
+      'childMemberPoints',
+      `APIkey=${KEY}&programId=4&token=${TE}&memberId=3001&pageNumber=1&${TAIL}`,
+    ],
+    [
+      "a member's sales",
+      (t) => t.child.getSalesHistory(T, '3001'),
+      'childMemberSales',
+      `APIkey=${KEY}&programId=4&token=${TE}&memberId=3001&${TAIL}`,
+    ],
+  ])('%s', async (_, call, endpoint, body) => {
+    const t = setup();
+    const out = await sent(t, () => call(t));
+    expect(out.endpoint).toBe(endpoint);
+    expect(out.body).toBe(body);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['zero', 0, ''],
+    ['"00"', '00', ''],
+    ['a blank text', ' ', ''],
+    ['the empty text', '', ''],
+    ['twelve', 12, '&bags=12'],
+  ])('bags of %s', async (_, noOfBags, bags) => {
+    const t = setup();
+    const out = await sent(t, () =>
+      t.sales.getSalesApprovalDetails('tk', '40', { bagtypes: 'equal', noOfBags }),
+    );
+    expect(out.body.split(TAIL)[1]).toBe(`&search_type=equal${bags}`);
+  });
+
+  it('takes the device id current at the call', async () => {
+    const t = setup();
+    t.config.deviceId = 'push-1';
+    const out = await sent(t, () => t.child.memberRoles('tk'));
+    expect(out.body.endsWith('&deviceId=push-1')).toBe(true);
+  });
+
+  it('sends a list filter as no filter at all', async () => {
+    const t = setup();
+    const out = await sent(t, () => t.sales.getSalesApprovalDetails('tk', '40', []));
+    expect(out.body.endsWith(TAIL)).toBe(true);
+  });
+});
