@@ -12,13 +12,7 @@ async function roles(answer: () => Promise<unknown>) {
     stored: { _Token: 'tk' },
     providers: [{ provide: ChildviewService, useValue: childview }],
   });
-  const enter = async () => {
-    await (r.page['ionViewWillEnter'] as () => Promise<void>)();
-    await r.stable();
-  };
-  const search = () =>
-    (r.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
-  return { ...r, childview, enter, search };
+  return { ...r, childview, search: () => r.tap('Search') };
 }
 
 const ROLES = [
@@ -55,7 +49,7 @@ describe('ChildRolesPage', () => {
           .map((role) => role.name)
           .join(''),
       ).toBe(shown);
-      r.search();
+      await r.search();
       expect(r.nav.calls.at(-1)).toEqual({
         op: 'push',
         name: 'ChildListingPage',
@@ -72,7 +66,7 @@ describe('ChildRolesPage', () => {
     });
     await r.enter();
     expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Not now' }]);
-    r.search();
+    await r.search();
     expect(r.nav.calls.at(-1)).toMatchObject({ params: { roleId: '38' } });
   });
 

@@ -11,8 +11,7 @@ async function board(reply: Record<string, unknown>) {
     stored: { _Token: 'tk' },
     providers: [{ provide: SalesService, useValue: sales }],
   });
-  await (r.page['ionViewWillEnter'] as () => Promise<void>)();
-  await r.stable();
+  await r.enter();
   return { ...r, sales };
 }
 

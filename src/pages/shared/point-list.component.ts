@@ -8,8 +8,10 @@ import {
   Component,
   DestroyRef,
   afterNextRender,
+  effect,
   inject,
   input,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { PagedList } from '../../providers/shared/paged-list';
@@ -40,12 +42,20 @@ export class PointColumnsComponent {}
 })
 export class PointListComponent {
   readonly list = input.required<PagedList<PointsReply, PointEntry>>();
-  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   constructor() {
+    // A list drawn afresh (a reload) starts at its top, or the foot still in view would ask at
+    // once for the next page.
+    let first: unknown;
+    effect(() => {
+      const rows = this.list().rows();
+      if (rows[0] !== first) untracked(() => this.viewport()?.scrollToOffset(0));
+      first = rows[0];
+    });
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const sub = this.viewport()
+      const sub = this.viewport()!
         .elementScrolled()
         .subscribe(() => this.nearEnd());
       destroyRef.onDestroy(() => sub.unsubscribe());
@@ -55,7 +65,7 @@ export class PointListComponent {
   /** The member reached the foot of the list. */
   protected nearEnd(): void {
     const list = this.list();
-    if (list.armed() && this.viewport().measureScrollOffset('bottom') < NEAR_END) {
+    if (list.armed() && (this.viewport()?.measureScrollOffset('bottom') ?? 0) < NEAR_END) {
       void list.next();
     }
   }
