@@ -68,7 +68,6 @@ export function readLocalDate(value: unknown): Date | null {
   return date;
 }
 
-
 /** In a pattern of the date formatting facility, unless the text cannot be read. */
 export function showDate(value: unknown, pattern: string): string {
   const date = readLocalDate(value);
