@@ -121,7 +121,6 @@ test('the content entries open their pages, pushed over home', async ({ page }) 
 test('logout asks first; NO keeps the member, YES leaves only the login page', async ({ page }) => {
   await signInToHome(page);
   const token = await stored(page, '_Token');
-  const details = await stored(page, 'userDetails');
 
   await openMenu(page);
   await entry(page, 'Logout').click();
@@ -137,7 +136,10 @@ test('logout asks first; NO keeps the member, YES leaves only the login page', a
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => stored(page, '_Token')).toBeNull();
   await expect.poll(() => stored(page, 'have_additional_contact_info')).toBeNull();
-  expect(await stored(page, 'userDetails')).toEqual(details);
+  // Nothing of the member stays for the next one.
+  for (const key of ['userDetails', 'availablePoints', 'haveLocationInfo']) {
+    await expect.poll(() => stored(page, key)).toBeNull();
+  }
 
   // Home is no longer beneath: the back button asks to exit instead.
   await testHooks(page).pressBack();

@@ -76,7 +76,12 @@ test('the update prompt: no payload runs, links leave only through the opener', 
   const guard = await armSentinel(page);
   await scenario(request, {
     endpoint: 'get_dashboard_info',
-    update: { is_force_update: '0', update_message: ALL, store_url: 'https://store.example/app' },
+    update: {
+      is_force_update: '0',
+      update_message: ALL,
+      // The opener hands on the address in the form it checked, not the text it was given.
+      store_url: '\u0001 HTTPS://Store.EXAMPLE/app?id=1 ',
+    },
   });
   await openApp(page);
   await signIn(page, 'demo.dealer');
@@ -86,6 +91,10 @@ test('the update prompt: no payload runs, links leave only through the opener', 
   await checkRendered(page, prompt.locator('.alert-message'), PAYLOADS);
   await guard.expectHarmless(/\/home$/);
   expect(pictures).not.toContain(PICTURE_HTTP);
+  await pressAlertButton(page, 'Update');
+  await expect
+    .poll(async () => (await testHooks(page).get('opened')).at(-1))
+    .toBe('https://store.example/app?id=1');
 });
 
 test('the forced-update page shows every payload as plain text', async ({ page, request }) => {

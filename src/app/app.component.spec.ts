@@ -180,12 +180,16 @@ describe('side menu', () => {
     ]);
   });
 
-  it('logout asks first; "YES" removes the token and e-KYC flag and sets the login page as root', async () => {
+  it('logout asks first; "YES" removes what is the member\'s, empties the header and sets the login page as root', async () => {
     const r = await app({
       _Token: 'tk',
       have_additional_contact_info: '1',
-      userDetails: { first_name: 'A' },
-      availablePoints: 5,
+      userDetails: { first_name: 'Asha', last_name: 'Rao', tier: 'Gold', user_code: 'D-1' },
+      availablePoints: 12450,
+      haveLocationInfo: 1,
+      skipEkyc: 0,
+      activeTheme: 'theme-dark',
+      _lastForceUpdatePrompted: '2027-01-01 09:00:00',
     });
     await r.showMenu();
     r.nav.calls.length = 0;
@@ -202,9 +206,13 @@ describe('side menu', () => {
     await r.stable();
     await r.overlays.press('YES');
     await r.stable();
-    expect([...r.store.data.keys()].sort()).toEqual(['availablePoints', 'userDetails']);
+    expect([...r.store.data.keys()].sort()).toEqual([
+      '_lastForceUpdatePrompted',
+      'activeTheme',
+      'skipEkyc',
+    ]);
     expect(r.nav.calls).toEqual([{ op: 'setRoot', name: 'LoginPage', params: {} }]);
-    expect(r.header()).toContain('A');
+    expect(r.header()).toBe('\u00a0|||Points available');
   });
 });
 
@@ -343,6 +351,15 @@ describe('deep links, notifications and theme', () => {
     expect(r.store.data.get('activeTheme')).toBe('theme-dark');
     expect(TestBed.inject(ThemeService).theme()).toBe('theme-dark');
   });
+
+  it.each<unknown>(['theme-dark x', 'ion-palette-dark', 'Theme-Dark', 1, { dark: true }])(
+    'a stored theme %j that is neither theme name starts light',
+    async (stored) => {
+      const r = await app({ activeTheme: stored });
+      expect(r.el.querySelector('ion-menu')?.getAttribute('class') ?? '').not.toMatch(/dark|x|1/);
+      expect(TestBed.inject(ThemeService).theme()).toBe('');
+    },
+  );
 });
 
 describe('rating prompt', () => {

@@ -30,6 +30,15 @@ export const DEEP_LINK_ROUTES: Record<string, PageName> = {
   '/orvanta-cup': 'OrvantaCupPage',
 };
 
+/** What logout removes: the member's token, flags, summary and balance. */
+const SIGNED_IN_KEYS = [
+  TOKEN_KEY,
+  'have_additional_contact_info',
+  'userDetails',
+  'availablePoints',
+  'haveLocationInfo',
+];
+
 const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
 
 @Component({
@@ -206,6 +215,20 @@ export class MyApp implements AfterViewInit, MenuHost {
     }
   }
 
+  /** The header's empty form, as at start. */
+  private clearHeader(): void {
+    const fields = [
+      this.fname,
+      this.lname,
+      this.tier,
+      this.userCode,
+      this.baseUrl,
+      this.profilePic,
+    ];
+    for (const field of fields) field.set(undefined);
+    this.currAvailablePoints.set(undefined);
+  }
+
   private showMember(details: unknown): void {
     if (!details || typeof details !== 'object') return;
     const d = details as UserDetails;
@@ -238,8 +261,10 @@ export class MyApp implements AfterViewInit, MenuHost {
       'YES',
     );
     if (!yes) return;
-    void this.store.remove(TOKEN_KEY);
-    void this.store.remove('have_additional_contact_info');
+    // Nothing of this member may reach the next one: the header would show it until a
+    // dashboard load succeeds. The theme and the last update-prompt time stay.
+    for (const key of SIGNED_IN_KEYS) void this.store.remove(key);
+    this.clearHeader();
     // As root, so that no page of the previous member stays reachable with the back button.
     void this.nav.setRoot('LoginPage');
   }

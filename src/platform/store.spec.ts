@@ -106,3 +106,28 @@ describe('AppStore', () => {
     expect(await store.get('_Token')).toBeNull();
   });
 });
+
+describe('AppStore under the localStorage driver', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads a value it cannot decode as absent and writes nothing back', async () => {
+    TestBed.configureTestingModule({ providers: [AppStore] });
+    const store = TestBed.inject(AppStore);
+    await store.set('userDetails', { first_name: 'Asha' });
+    const raw = Object.keys(localStorage).find((k) => k.endsWith('/userDetails'))!;
+    const prefix = raw.slice(0, -'userDetails'.length);
+    const corrupt = {
+      skipEkyc: '1}',
+      have_additional_contact_info: '{"a":',
+      userDetails: 'undefined',
+    };
+    for (const [key, text] of Object.entries(corrupt)) localStorage.setItem(prefix + key, text);
+    for (const key of Object.keys(corrupt)) expect(await store.get(key)).toBeNull();
+    for (const [key, text] of Object.entries(corrupt)) {
+      expect(localStorage.getItem(prefix + key)).toBe(text);
+    }
+    // A later write replaces the unreadable value.
+    await store.set('skipEkyc', 0);
+    expect(await store.get('skipEkyc')).toBe(0);
+  });
+});

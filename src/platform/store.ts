@@ -56,9 +56,18 @@ export class AppStore extends OrderedStore {
     new Storage({ name: STORE_NAME, driverOrder: STORE_DRIVERS }).create(),
   );
 
+  /**
+   * A value that cannot be decoded (under the localStorage driver, text that is not JSON) reads
+   * as absent, so every page goes on as for a missing key; nothing is written back.
+   */
   protected async read(key: string): Promise<unknown> {
-    if (key === TOKEN_KEY && this.secure) return this.secure.get(key);
-    return (await this.db).get(key);
+    try {
+      if (key === TOKEN_KEY && this.secure) return await this.secure.get(key);
+      return await (await this.db).get(key);
+    } catch (e) {
+      console.warn('stored value unreadable', key, e instanceof Error ? e.name : typeof e);
+      return null;
+    }
   }
   protected async write(key: string, value: unknown): Promise<void> {
     if (key === TOKEN_KEY && this.secure) return this.secure.set(key, value);

@@ -23,9 +23,10 @@ export class ThemeService {
     });
   }
 
+  /** Only the two theme names count; any other stored value is the light theme. */
   async restore(): Promise<void> {
     const stored = await this.store.get('activeTheme');
-    if (stored !== null && stored !== undefined) this.theme.set(String(stored));
+    if (stored !== null && stored !== undefined) this.theme.set(stored === DARK ? DARK : '');
   }
 
   toggle(): void {
