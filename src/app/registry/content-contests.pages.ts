@@ -44,6 +44,7 @@ export const CONTENT_CONTESTS_PAGES: readonly PageLink[] = [
     name: 'GalleryImagePage',
     segment: 'gallery-image',
     defaultHistory: [],
+    title: 'galleryImage',
     load: () =>
       import('../../pages/gallery-image/gallery-image.module').then(
         (m) => m.GalleryImagePageModule,
