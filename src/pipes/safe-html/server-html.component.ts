@@ -17,6 +17,11 @@ import { HtmlText } from '../../providers/shared/html-text';
       display: block;
       overflow-wrap: anywhere;
     }
+    /* A link that may not leave has lost its address: it reads as the text around it. */
+    app-server-html :is(a, area):not([href]) {
+      color: inherit;
+      text-decoration: none;
+    }
     app-server-html :is(img, video) {
       max-width: 100%;
       height: auto;
