@@ -118,6 +118,12 @@ test.describe('texts once measured too faint, and small targets', () => {
     for (const name of ['New Dealer?', 'Forgot Password?', 'LOGIN', 'OTP Login']) {
       await expectTarget(button(page, name), name);
     }
+    // The light logo has a white ground of its own; the dark theme shows its own logo.
+    const logo = page.locator('page-login img.logo');
+    await useTheme(page, 'dark');
+    await expect(logo).toHaveAttribute('src', 'assets/images/logo-dark.png');
+    await useTheme(page, 'light');
+    await expect(logo).toHaveAttribute('src', 'assets/images/logo.jpg');
     await fill(page, 'Username', 'demo.dealer');
     await input(page, 'Username').focus();
     await readable(

@@ -334,6 +334,35 @@ describe('HomePage banner taps', () => {
     expect(await current()).toBe('Banner 1');
   });
 
+  it('leaves only the banner in view reachable, and holds the advance while the focus is inside', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const r = await home({ stored: { have_additional_contact_info: '1' } });
+    await r.enter();
+    const el = r.fixture.nativeElement as HTMLElement;
+    const state = async () => {
+      await r.stable();
+      return {
+        current: el.querySelector('.dot[aria-current="true"]')?.ariaLabel,
+        reachable: Array.from(el.querySelectorAll('.slide')).map((s) => !s.hasAttribute('inert')),
+      };
+    };
+    expect(await state()).toEqual({ current: 'Banner 1', reachable: [true, false, false] });
+    const carousel = el.querySelector('.carousel')!;
+    const slide = el.querySelector('.slide')!;
+    slide.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    vi.advanceTimersByTime(6000);
+    expect((await state()).current).toBe('Banner 1');
+    // Moving between the carousel's own controls keeps the hold; leaving it ends it.
+    const dot = el.querySelector('.dot')!;
+    slide.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: dot }));
+    vi.advanceTimersByTime(3000);
+    expect((await state()).current).toBe('Banner 1');
+    carousel.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: null }));
+    vi.advanceTimersByTime(3000);
+    expect(await state()).toEqual({ current: 'Banner 2', reachable: [false, true, false] });
+    vi.useRealTimers();
+  });
+
   it.each<[string, string, Record<string, unknown> | undefined]>([
     ['Rewards', 'RewardsPage', undefined],
     ['My Orders', 'OrderPage', undefined],
