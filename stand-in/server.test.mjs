@@ -82,7 +82,7 @@ test('area modules register their endpoints; data they change is per server and 
   assert.equal((await firm(one)).name, 'demo.dealer');
   assert.notEqual((await firm(two)).name, 'demo.dealer', 'another server keeps its own data');
   await one.control('POST', '/__reset');
-  assert.equal((await firm(one)).name, (await firm(two)).name, 'a reset restores the seed');
+  assert.deepEqual((await firm(one)).name, (await firm(two)).name, 'a reset restores the seed');
   assert.equal((await one.post('profile', { APIkey: KEY })).statusCode, 404, 'only these areas');
 });
 

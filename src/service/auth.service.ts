@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
 import { DEVICE, WireLayout, wireRecord } from './envelope';
-import { equalsNumber } from './loose';
 import { Reply } from './service-error';
 import { Utils } from './utils';
 
@@ -35,20 +34,55 @@ export interface PasswordForm {
   Usertoken?: string;
 }
 
-/** The sign-up form record; every field is read as the form holds it. */
-export type SignUpRecord = Record<string, unknown>;
+/** A state or district id as the pin-code look-up gives it. */
+export type PlaceId = string | number;
 
-/** The state and district of a pin code, with the state's cities. */
+/** The sign-up form record. Absent fields are left out of the registration. */
+export interface SignUpRecord extends SectionRecord {
+  externalId?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  mobile?: string;
+  /** No control sets it; sent when present. */
+  altMobNo?: string;
+  profileImg?: string;
+  panCardNo?: string;
+  panImg?: string;
+  aadharCardNo?: string;
+  aadharImg?: string;
+  signatureImg?: string;
+  firmAddressLine1?: string;
+  firmAddressLine2?: string;
+  firmAddressLine3?: string;
+  firmCity?: string;
+  firmPinCode?: string;
+  firmStateId?: PlaceId;
+  firmDistrictId?: PlaceId;
+  addressLine1?: string;
+  addressLine2?: string;
+  addressLine3?: string;
+  city?: string;
+  pinCode?: string;
+  stateId?: PlaceId;
+  districtId?: PlaceId;
+  addressImg?: string;
+}
+
+/** The pictures of the sign-up record, each bare base64 JPEG text. */
+export type SignUpPicture = 'profileImg' | 'panImg' | 'aadharImg' | 'signatureImg' | 'addressImg';
+
+/** The state and district of a pin code: one state, one district (`cities` is one record). */
 export interface PincodeReply extends Reply {
   state_district?: {
-    state_id?: unknown;
+    state_id?: PlaceId;
     state_name?: string;
-    cities?: { city_id?: unknown; city_name?: string }[] | null;
+    cities?: { city_id?: PlaceId; city_name?: string } | null;
   } | null;
 }
 
 export interface VerifyFirmReply extends Reply {
-  external_id?: unknown;
+  external_id?: string;
   firm_name?: string;
 }
 
@@ -113,44 +147,44 @@ export class AuthService {
   }
 
   register(u: SignUpRecord): Promise<Reply> {
-    const dob = this.utils.parseDate(u['dob']);
+    const dob = this.utils.parseDate(u.dob);
     return this.call(
       'registration',
       [
         'APIkey',
         {
-          firstName: u['firstName'],
-          middleName: u['middleName'],
-          lastName: u['lastName'],
-          regMobNo: u['mobile'],
-          altMobNo: u['altMobNo'],
+          firstName: u.firstName,
+          middleName: u.middleName,
+          lastName: u.lastName,
+          regMobNo: u.mobile,
+          altMobNo: u.altMobNo,
           dateOfBirth: dob,
-          aadhaarNo: u['aadharCardNo'],
-          aadhaarImage: u['aadharImg'],
-          panNo: u['panCardNo'],
-          panImage: u['panImg'],
-          signatureImage: u['signatureImg'],
-          addLine1: u['addressLine1'],
-          addLine2: u['addressLine2'],
-          addLine3: u['addressLine3'],
-          city: u['city'],
-          districtId: u['districtId'],
-          stateId: u['stateId'],
-          pincode: u['pinCode'],
-          firmAddLine1: u['firmAddressLine1'],
-          firmAddLine2: u['firmAddressLine2'],
-          firmAddLine3: u['firmAddressLine3'],
-          firmCity: u['firmCity'],
-          firmDistrictId: u['firmDistrictId'],
-          firmStateId: u['firmStateId'],
-          firmPincode: u['firmPinCode'],
-          addProofImage: u['addressImg'],
-          profileImage: u['profileImg'],
-          externalId: u['externalId'],
+          aadhaarNo: u.aadharCardNo,
+          aadhaarImage: u.aadharImg,
+          panNo: u.panCardNo,
+          panImage: u.panImg,
+          signatureImage: u.signatureImg,
+          addLine1: u.addressLine1,
+          addLine2: u.addressLine2,
+          addLine3: u.addressLine3,
+          city: u.city,
+          districtId: u.districtId,
+          stateId: u.stateId,
+          pincode: u.pinCode,
+          firmAddLine1: u.firmAddressLine1,
+          firmAddLine2: u.firmAddressLine2,
+          firmAddLine3: u.firmAddressLine3,
+          firmCity: u.firmCity,
+          firmDistrictId: u.firmDistrictId,
+          firmStateId: u.firmStateId,
+          firmPincode: u.firmPinCode,
+          addProofImage: u.addressImg,
+          profileImage: u.profileImg,
+          externalId: u.externalId,
           ...businessAndBrandFields(u, false),
-          properietor_fname: u['pfirstName'],
-          properietor_mname: u['pmiddleName'],
-          properietor_lname: u['plastName'],
+          properietor_fname: u.pfirstName,
+          properietor_mname: u.pmiddleName,
+          properietor_lname: u.plastName,
           dealer_date_of_birth: dob,
           ...familyFields(u),
         },
@@ -202,7 +236,7 @@ export class AuthService {
 
   verifyFirm(u: SignUpRecord): Promise<VerifyFirmReply> {
     return this.call('verify_firm', [
-      { externalID: u['externalId'] },
+      { externalID: u.externalId },
       'APIkey',
       'contactHierId',
       'programId',
@@ -281,26 +315,45 @@ export type BusinessField = (typeof BUSINESS_FIELDS)[number];
 export type BrandField = (typeof BRAND_FIELDS)[number];
 export type FamilyField = (typeof FAMILY_FIELDS)[number];
 
-function pick(u: SignUpRecord, names: readonly string[]): Record<string, unknown> {
-  return Object.fromEntries(names.map((n) => [n, u[n]]));
+/** One text per business, brand and family field. */
+export type SectionFields = { [F in BusinessField | BrandField | FamilyField]?: string };
+
+/**
+ * What the sign-up and the e-KYC form share: the proprietor, the business and cement-brand
+ * sections, the dealer's own birth date, gender and marital status, and the family.
+ */
+export interface SectionRecord extends SectionFields {
+  pfirstName?: string;
+  pmiddleName?: string;
+  plastName?: string;
+  dob?: string;
+  gender?: string;
+  marital_status?: string;
+  only_cement?: string;
+  /** "None of above": 0 until chosen, 1 while chosen. */
+  none_of_above?: 0 | 1;
+}
+
+function pick<F extends keyof SectionFields>(u: SectionRecord, names: readonly F[]) {
+  return Object.fromEntries(names.map((n) => [n, u[n]])) as Pick<SectionFields, F>;
 }
 
 /** The other-business and cement-brand fields, which the sign-up and the e-KYC form share;
  *  only the e-KYC submission carries `only_cement`. */
-export function businessAndBrandFields(u: SignUpRecord, withOnlyCement: boolean) {
+export function businessAndBrandFields(u: SectionRecord, withOnlyCement: boolean) {
   return {
     ...pick(u, BUSINESS_FIELDS),
-    ...(withOnlyCement ? { only_cement: u['only_cement'] } : {}),
+    ...(withOnlyCement ? { only_cement: u.only_cement } : {}),
     ...pick(u, BRAND_FIELDS),
   };
 }
 
 /** The dealer's gender and family fields, ending with "None of above": 1 when chosen, else 0. */
-export function familyFields(u: SignUpRecord) {
+export function familyFields(u: SectionRecord) {
   return {
-    dealer_gender: u['gender'],
-    marital_status: u['marital_status'],
+    dealer_gender: u.gender,
+    marital_status: u.marital_status,
     ...pick(u, FAMILY_FIELDS),
-    none_of_above: equalsNumber(u['none_of_above'], 1) ? 1 : 0,
+    none_of_above: u.none_of_above === 1 ? 1 : 0,
   };
 }

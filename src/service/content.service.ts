@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
 import { DEVICE, wireRecord } from './envelope';
-import { SignUpRecord, businessAndBrandFields, familyFields } from './auth.service';
+import { SectionRecord, businessAndBrandFields, familyFields } from './auth.service';
 import { isPresent } from './loose';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
@@ -140,17 +140,17 @@ export class ContentService {
     return this.call('get_album_details_by_id', token, {}, { album_id: record.album_id });
   }
 
-  insertAdditionalFieldsInfoEkyc(token: string, u: SignUpRecord): Promise<Reply> {
+  insertAdditionalFieldsInfoEkyc(token: string, u: SectionRecord): Promise<Reply> {
     return this.call(
       'insert_additional_fields_info_ekyc',
       token,
       {},
       {
-        properietor_fname: u['pfirstName'],
-        properietor_mname: u['pmiddleName'],
-        properietor_lname: u['plastName'],
+        properietor_fname: u.pfirstName,
+        properietor_mname: u.pmiddleName,
+        properietor_lname: u.plastName,
         ...businessAndBrandFields(u, true),
-        dealer_date_of_birth: u['dob'],
+        dealer_date_of_birth: u.dob,
         ...familyFields(u),
       },
     );

@@ -4,7 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { FakePlatform, FakePush, provideFakes, settle } from '../testing/fakes';
 import { AppConfig } from './app.config';
-import { AuthService, BRAND_FIELDS, BUSINESS_FIELDS, FAMILY_FIELDS } from './auth.service';
+import {
+  AuthService,
+  BRAND_FIELDS,
+  BUSINESS_FIELDS,
+  FAMILY_FIELDS,
+  SignUpRecord,
+} from './auth.service';
 import { ContentService } from './content.service';
 import { ServiceError } from './service-error';
 import { VersionCheckService } from './versioncheck.service';
@@ -43,7 +49,7 @@ async function sent(t: ReturnType<typeof setup>, call: () => Promise<unknown>) {
 }
 
 describe('account and content calls', () => {
-  const signUp: Record<string, unknown> = {
+  const signUp: SignUpRecord = {
     firstName: 'Ravi',
     lastName: 'Kumar',
     mobile: '9876543210',
@@ -198,7 +204,7 @@ describe('account and content calls', () => {
   });
 
   /** Every field of the sign-up form set, the pictures short stand-ins. */
-  const fullSignUp: Record<string, unknown> = {
+  const fullSignUp: SignUpRecord = {
     externalId: 'FRM1001',
     firstName: 'Ravi Shankar',
     middleName: 'K',
@@ -265,7 +271,7 @@ describe('account and content calls', () => {
     expect(Object.keys(JSON.parse(out.body))).toHaveLength(81);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<[string, SignUpRecord, { none_of_above: number }]>([
     ['never tapped', {}, { none_of_above: 0 }],
     ['chosen', { none_of_above: 1 }, { none_of_above: 1 }],
     ['tapped twice', { none_of_above: 0 }, { none_of_above: 0 }],
