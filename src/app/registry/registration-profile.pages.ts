@@ -1,4 +1,11 @@
 import type { PageLink } from './page-link';
 
 /** Sign-up, e-KYC, location capture and the profile. */
-export const REGISTRATION_PROFILE_PAGES: readonly PageLink[] = [];
+export const REGISTRATION_PROFILE_PAGES: readonly PageLink[] = [
+  {
+    name: 'SignUpPage',
+    segment: 'sign-up',
+    defaultHistory: [],
+    load: () => import('../../pages/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
+  },
+];
