@@ -1,0 +1,433 @@
+import { Page } from '@playwright/test';
+import { join } from 'node:path';
+import {
+  button,
+  expect,
+  expectAccessible,
+  expectAlert,
+  openApp,
+  pressAlertButton,
+  requests,
+  scenario,
+  screen,
+  test,
+  useTheme,
+} from './helpers';
+
+const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'logo.jpg');
+const FAMILY_TITLE =
+  'Family Details for Insurance (Insurance is subject to qualify in the related Tier)';
+
+const SLIDE_TITLES = [
+  'Personal Details',
+  'Profile Image',
+  'Pan Card Details',
+  'Aadhar Details',
+  'Dealer Signature',
+  'Firm Address',
+  'Mailing Address',
+  'Address Proof',
+  'Other Businesses Dealing in',
+  'Cement Business',
+  FAMILY_TITLE,
+];
+
+/** The slide on screen. */
+const slide = (page: Page) => page.locator('page-sign-up section.slide.current');
+const title = (page: Page) => page.locator('page-sign-up ion-title');
+
+async function type(page: Page, label: string, text: string) {
+  await slide(page).getByRole('textbox', { name: label, exact: true }).fill(text);
+}
+
+/** Key presses, so that the digits filter and the look-up run as on a phone. */
+async function keys(page: Page, label: string, text: string) {
+  const field = slide(page).getByRole('textbox', { name: label, exact: true });
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await slide(page).locator('ion-select').filter({ hasText: label }).click();
+  const overlay = page.locator('ion-alert, ion-popover').last();
+  await overlay.getByRole('radio', { name: option, exact: true }).click();
+  const ok = overlay.getByRole('button', { name: 'OK' });
+  if (await ok.count()) await ok.click();
+  await expect(page.locator('ion-alert, ion-popover')).toHaveCount(0);
+}
+
+async function tick(page: Page, name: string | RegExp) {
+  await slide(page).getByRole('checkbox', { name }).click();
+}
+
+/** A picture from the file chooser, as the gallery or camera road asks for it. */
+async function picture(page: Page, road: 'Gallery' | 'Camera' = 'Gallery', file = PHOTO) {
+  const chooser = page.waitForEvent('filechooser');
+  await slide(page).getByRole('button', { name: road }).click();
+  await (await chooser).setFiles(file);
+  await expect(slide(page).locator('app-picture-slot img')).toBeVisible();
+}
+
+async function next(page: Page, expected: string) {
+  await button(page, 'Next Page >').click();
+  await expect(title(page)).toHaveText(expected);
+}
+
+async function openSignUp(page: Page) {
+  await openApp(page);
+  await button(page, 'New Dealer?').click();
+  await expect(page).toHaveURL(/\/sign-up$/);
+  await expect(title(page)).toHaveText('Verify Firm');
+}
+
+async function verify(page: Page, code = 'FRM1001') {
+  await page.getByLabel('Dealer SAP Code *').fill(code);
+  await button(page, 'Verify').click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Verifies the demo firm and walks the slides up to the family slide, with valid entries. */
+async function walkToFamily(
+  page: Page,
+  status: 'Single' | 'Married' | 'Widower' = 'Single',
+  mobile = '90000a00001',
+) {
+  await openSignUp(page);
+  await verify(page);
+  await expect(title(page)).toHaveText('Personal Details');
+  await type(page, 'First Name *', 'Asha Rani');
+  await type(page, 'Last Name *', "D'Souza & Co");
+  await keys(page, 'Mobile Number *', mobile);
+  await expect(slide(page).getByLabel('Mobile Number *', { exact: true })).toHaveValue(
+    mobile.replace(/\D/g, ''),
+  );
+  await choose(page, 'Gender *', 'Female');
+  await choose(page, 'Marital Status *', status);
+  await slide(page).getByLabel('Date of Birth *').fill('1980-03-07');
+  await expect(slide(page).getByText('7 Mar, 1980')).toBeVisible();
+  await next(page, 'Profile Image');
+  await picture(page);
+  await next(page, 'Pan Card Details');
+  await next(page, 'Aadhar Details');
+  await keys(page, 'Aadhar Card No', '123456789012');
+  await picture(page, 'Camera');
+  await next(page, 'Dealer Signature');
+  await picture(page);
+  await next(page, 'Firm Address');
+  await type(page, 'Firm Address Line 1*', 'Shop 4, Main Road');
+  await type(page, 'Firm Address Line 2*', 'Saheed Nagar');
+  await keys(page, 'Firm Pin Code *', '751001');
+  await expect(slide(page).locator('ion-select').nth(1)).toContainText('Khordha');
+  await next(page, 'Mailing Address');
+  await tick(page, 'Same as firm address');
+  await next(page, 'Address Proof');
+  await picture(page);
+  await next(page, 'Other Businesses Dealing in');
+  await tick(page, 'Paints');
+  await type(page, 'Paints', 'Asian + Berger');
+  await next(page, 'Cement Business');
+  await tick(page, 'Dravik');
+  await next(page, FAMILY_TITLE);
+}
+
+test('"New Dealer?" leads through every slide to "Registration Successful!" over the login page', async ({
+  page,
+  request,
+}) => {
+  await walkToFamily(page);
+  await type(page, 'Properietor First Name *', 'Asha');
+  await type(page, 'Properietor Last Name *', 'Dās');
+  await type(page, 'Mother Name *', 'Mira');
+  await slide(page).getByLabel('Mother Dob *').fill('1955-01-02');
+  await type(page, 'Father Name *', 'Mohan');
+  await slide(page).getByLabel('Father Dob *').fill('1950-05-06');
+  await tick(page, /I certify/);
+  await button(page, 'Submit Details').click();
+  await expectAlert(
+    page,
+    'Registration Successful!',
+    'Registration successful. You will be able to log in once approved.',
+  );
+  await expect(page).toHaveURL(/\/login$/);
+  const [sent] = await requests(request, 'registration');
+  expect(sent.contentType).toBe('text/plain');
+  const body = JSON.parse(sent.raw) as Record<string, unknown>;
+  expect(body).toMatchObject({
+    firstName: 'Asha Rani',
+    lastName: "D'Souza & Co",
+    regMobNo: '9000000001',
+    dateOfBirth: '1980-03-07',
+    dealer_date_of_birth: '1980-03-07',
+    dealer_gender: 'F',
+    marital_status: 'Single',
+    aadhaarNo: '123456789012',
+    firmPincode: '751001',
+    firmStateId: '21',
+    firmDistrictId: '301',
+    pincode: '751001',
+    stateId: '21',
+    districtId: '301',
+    paints: 'Asian + Berger',
+    exclusively_dravik: '1.00',
+    properietor_lname: 'Dās',
+    mother_dob: '1955-01-02',
+    none_of_above: 0,
+    device_id: '',
+  });
+  expect(body['profileImage']).toMatch(/^\/9j\//);
+  expect(Object.keys(body)).not.toContain('panNo');
+  await pressAlertButton(page, 'Close');
+  // The firm is now registered.
+  await button(page, 'New Dealer?').click();
+  await verify(page);
+  await expectAlert(page, 'Alert', 'This firm is already registered');
+});
+
+test.describe('firm verification', () => {
+  test('an empty code gives the toast; an unknown firm its "Alert"; "Login" goes back', async ({
+    page,
+    request,
+  }) => {
+    await openSignUp(page);
+    await button(page, 'Verify').click();
+    await expect
+      .poll(() => page.locator('ion-toast').evaluate((t: HTMLIonToastElement) => t.message))
+      .toBe('Please enter your SAP Code');
+    expect(await requests(request, 'verify_firm')).toHaveLength(0);
+    await verify(page, 'FRM9999');
+    await expectAlert(page, 'Alert', 'Firm not found');
+    await pressAlertButton(page, 'Close');
+    await expect(page.getByLabel('Dealer SAP Code *')).toHaveValue('FRM9999');
+    await button(page, 'Login').click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a reply with bstatus 2 empties the code and stays; "< Back Page" returns to it', async ({
+    page,
+    request,
+  }) => {
+    await openSignUp(page);
+    await scenario(request, { endpoint: 'verify_firm', reply: { bstatus: 2 } });
+    await verify(page);
+    await expect(page.getByLabel('Dealer SAP Code *')).toHaveValue('');
+    await expect(title(page)).toHaveText('Verify Firm');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await verify(page);
+    await expect(page.getByText('Shree Balaji Traders (FRM1001)')).toBeVisible();
+    await type(page, 'First Name *', 'Lost');
+    await button(page, '< Back Page').click();
+    await expect(title(page)).toHaveText('Verify Firm');
+    await expect(page.getByLabel('Dealer SAP Code *')).toHaveValue('');
+    await verify(page);
+    await expect(slide(page).getByLabel('First Name *', { exact: true })).toHaveValue('');
+  });
+});
+
+test('a forced update on registration opens the update page', async ({ page, request }) => {
+  await walkToFamily(page, 'Widower');
+  await type(page, 'Properietor First Name *', 'Asha');
+  await type(page, 'Properietor Last Name *', 'Das');
+  await slide(page).getByLabel('Anniversary Date *').fill('2001-02-03');
+  await tick(page, /I certify/);
+  await scenario(request, {
+    endpoint: 'registration',
+    update: { is_force_update: '1', update_message: 'Update now', store_url: 'https://x' },
+  });
+  await button(page, 'Submit Details').click();
+  await expect(page).toHaveURL(/\/force-update$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('each refusal lands on the slide of its code', async ({ page, request }) => {
+  // Each refusal walks back to the family slide through every check on the way.
+  test.setTimeout(90_000);
+  await walkToFamily(page, 'Widower', '9876543210');
+  await type(page, 'Properietor First Name *', 'Asha');
+  await type(page, 'Properietor Last Name *', 'Das');
+  await slide(page).getByLabel('Anniversary Date *').fill('2001-02-03');
+  await tick(page, /I certify/);
+  // The server's own refusal first: the demo dealer holds this mobile number.
+  await button(page, 'Submit Details').click();
+  await expectAlert(page, 'Some Error Has Occured', 'This mobile number is already registered');
+  await expect(title(page)).toHaveText('Personal Details');
+  await pressAlertButton(page, 'Close');
+  await keys(page, 'Mobile Number *', '9000000001');
+  for (const t of SLIDE_TITLES.slice(1)) await next(page, t);
+  const cases: [string, string][] = [
+    ['msg_1143', 'Personal Details'],
+    ['msg_1212', 'Profile Image'],
+    ['msg_1205', 'Pan Card Details'],
+    ['msg_1202', 'Aadhar Details'],
+    ['msg_1206', 'Dealer Signature'],
+    ['msg_1208', 'Firm Address'],
+    ['msg_1117', 'Mailing Address'],
+    ['msg_1147', 'Address Proof'],
+    ['msg_1299', 'Other Businesses Dealing in'],
+    ['msg_1300', 'Cement Business'],
+  ];
+  for (const [code, landing] of cases) {
+    await scenario(request, {
+      endpoint: 'registration',
+      bstatus: 0,
+      msg_code: code,
+      message: code,
+    });
+    await button(page, 'Submit Details').click();
+    await expectAlert(page, 'Some Error Has Occured', code);
+    await expect(title(page)).toHaveText(landing);
+    await pressAlertButton(page, 'Close');
+    // Back to the family slide, each slide checked on the way.
+    for (const t of SLIDE_TITLES.slice(SLIDE_TITLES.indexOf(landing) + 1)) await next(page, t);
+  }
+});
+
+test.describe('decided behaviours', () => {
+  test('"None of above" flips, empties the businesses and is sent as 0 or 1', async ({
+    page,
+    request,
+  }) => {
+    await walkToFamily(page, 'Widower');
+    await button(page, '< Back Page').click();
+    await button(page, '< Back Page').click();
+    await expect(title(page)).toHaveText('Other Businesses Dealing in');
+    await tick(page, 'None of above');
+    await expect(slide(page).getByRole('checkbox', { name: 'Paints' })).not.toBeChecked();
+    await expect(slide(page).getByRole('textbox', { name: 'Paints', exact: true })).toHaveValue('');
+    await tick(page, 'None of above');
+    await button(page, 'Next Page >').click();
+    await expectAlert(page, 'Incorrect Information', 'Please provide atleast one option');
+    await pressAlertButton(page, 'Close');
+    await tick(page, 'None of above');
+    await next(page, 'Cement Business');
+    await next(page, FAMILY_TITLE);
+    await type(page, 'Properietor First Name *', 'Asha');
+    await type(page, 'Properietor Last Name *', 'Das');
+    await slide(page).getByLabel('Anniversary Date *').fill('2001-02-03');
+    await tick(page, /I certify/);
+    await button(page, 'Submit Details').click();
+    await expectAlert(page, 'Registration Successful!', /Registration successful/);
+    const body = JSON.parse((await requests(request, 'registration'))[0].raw);
+    expect(body.none_of_above).toBe(1);
+    expect(body.paints).toBe('');
+  });
+
+  test('a marital-status change empties what it hides', async ({ page, request }) => {
+    await walkToFamily(page, 'Married');
+    await tick(page, 'Add Spouse Details *');
+    await type(page, 'Spouse Name *', 'Ravi');
+    await choose(page, 'Spouse Gender *', 'Male');
+    await slide(page).getByLabel('Spouse Date Of Birth *').fill('1978-04-05');
+    await slide(page).getByLabel('Anniversary Date *').fill('2001-02-03');
+    await screen(page, 'sign-up-family');
+    for (let i = 0; i < 10; i++) await button(page, '< Back Page').click();
+    await expect(title(page)).toHaveText('Personal Details');
+    await choose(page, 'Marital Status *', 'Widower');
+    for (const t of [
+      'Profile Image',
+      'Pan Card Details',
+      'Aadhar Details',
+      'Dealer Signature',
+      'Firm Address',
+      'Mailing Address',
+      'Address Proof',
+      'Other Businesses Dealing in',
+      'Cement Business',
+      FAMILY_TITLE,
+    ])
+      await next(page, t);
+    await expect(slide(page).getByRole('textbox', { name: 'Spouse Name *' })).toHaveCount(0);
+    await type(page, 'Properietor First Name *', 'Asha');
+    await type(page, 'Properietor Last Name *', 'Das');
+    await tick(page, /I certify/);
+    await button(page, 'Submit Details').click();
+    await expectAlert(page, 'Registration Successful!', /Registration successful/);
+    const body = JSON.parse((await requests(request, 'registration'))[0].raw);
+    expect(body).toMatchObject({
+      marital_status: 'Widower',
+      spouse_name: '',
+      spouse_gender: '',
+      spouse_date_of_birth: '',
+      anniversary_date: '2001-02-03',
+      mother_name: '',
+    });
+  });
+
+  test('a pin below six digits clears the lists and choices; a refused picture keeps the slot', async ({
+    page,
+  }) => {
+    await walkToFamily(page);
+    for (let i = 0; i < 5; i++) await button(page, '< Back Page').click();
+    await expect(title(page)).toHaveText('Firm Address');
+    await keys(page, 'Firm Pin Code *', '75100');
+    await expect(slide(page).locator('ion-select').nth(0)).not.toContainText('Odisha');
+    await button(page, 'Next Page >').click();
+    await expectAlert(page, 'Incorrect Information', 'Firm Pin Code should be of 6 digits');
+    await pressAlertButton(page, 'Close');
+    await keys(page, 'Firm Pin Code *', '000000');
+    await button(page, 'Next Page >').click();
+    await expectAlert(page, 'Incorrect Information', 'Please enter valid Firm Pin Code');
+    await pressAlertButton(page, 'Close');
+    // An unreadable file is an error with its text; the slot keeps its picture.
+    for (let i = 0; i < 2; i++) await button(page, '< Back Page').click();
+    await expect(title(page)).toHaveText('Aadhar Details');
+    const chooser = page.waitForEvent('filechooser');
+    await slide(page).getByRole('button', { name: 'Gallery' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('no') });
+    await expectAlert(page, 'Alert', 'The chosen file could not be read as a picture');
+    await pressAlertButton(page, 'Close');
+    await expect(slide(page).locator('app-picture-slot img')).toBeVisible();
+    await slide(page).getByRole('button', { name: 'Remove picture' }).click();
+    await expect(slide(page).locator('app-picture-slot img')).toHaveCount(0);
+    await button(page, 'Next Page >').click();
+    await expectAlert(page, 'Incorrect Information', 'Please upload Aadhar Card photo');
+  });
+});
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('screens: light and dark, accessible', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openSignUp(page);
+    for (const theme of ['light', 'dark'] as const) {
+      await useTheme(page, theme);
+      await screen(page, `sign-up-verify-${theme}`);
+    }
+    await expectAccessible(page, 'the firm verification');
+    await verify(page);
+    await expectAccessible(page, 'the personal details slide');
+    await walkToFamily(page);
+    await expectAccessible(page, 'the family slide');
+    for (let i = 0; i < 3; i++) await button(page, '< Back Page').click();
+    await expect(title(page)).toHaveText('Address Proof');
+    await expectAccessible(page, 'a picture slide with its preview');
+    for (const theme of ['light', 'dark'] as const) {
+      await useTheme(page, theme);
+      await screen(page, `sign-up-picture-${theme}`);
+    }
+    await button(page, '< Back Page').click();
+    await button(page, '< Back Page').click();
+    await expect(title(page)).toHaveText('Firm Address');
+    await expectAccessible(page, 'the firm address with looked-up selects');
+    for (const theme of ['light', 'dark'] as const) {
+      await useTheme(page, theme);
+      await screen(page, `sign-up-firm-address-${theme}`);
+    }
+    for (let i = 0; i < 3; i++) await button(page, 'Next Page >').click();
+    await expect(title(page)).toHaveText('Other Businesses Dealing in');
+    await expectAccessible(page, 'the business slide');
+    for (const theme of ['light', 'dark'] as const) {
+      await useTheme(page, theme);
+      await screen(page, `sign-up-business-${theme}`);
+    }
+    await button(page, 'Next Page >').click();
+    await button(page, 'Next Page >').click();
+    await expect(title(page)).toHaveText(FAMILY_TITLE);
+    for (const theme of ['light', 'dark'] as const) {
+      await useTheme(page, theme);
+      await screen(page, `sign-up-family-${theme}`);
+    }
+  });
+});
