@@ -96,9 +96,8 @@ test.describe('the e-KYC gate on entering home', () => {
     await store(page, 'have_additional_contact_info', '0');
     await store(page, 'skipEkyc', 0);
     await clearRequests(request);
-    const log = consoleLog(page);
     await reloadAt(page, '/home');
-    await log.expectLine('no page named CompleteekycPage');
+    await expect(page).toHaveURL(/\/completeekyc$/);
     expect(await requests(request, 'get_dashboard_info')).toHaveLength(0);
     expect(await requests(request, 'check_additional_info_by_contact_id')).toHaveLength(0);
   });

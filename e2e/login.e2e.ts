@@ -94,11 +94,8 @@ test('a good sign-in sends the fields in order and stores the member', async ({
   expect(auth.raw).toContain('passwd=Orvanta%40123');
 });
 
-// Their target pages are not built yet: the app names them on the console and stays.
-for (const gate of [
-  { user: 'change.password', page: 'ChangePasswordPage', ekyc: '1' },
-  { user: 'ekyc.pending', page: 'CompleteekycPage', ekyc: '0' },
-]) {
+// The password page is not built yet: the app names it on the console and stays.
+for (const gate of [{ user: 'change.password', page: 'ChangePasswordPage', ekyc: '1' }]) {
   test(`${gate.user} signs in and is sent to ${gate.page}`, async ({ page, request }) => {
     const log = consoleLog(page);
     await openApp(page);
@@ -134,6 +131,14 @@ test('one request per tap: the overlay covers the page until the reply', async (
   expect(await requests(request, 'auth')).toHaveLength(1);
   // The overlay has gone for good: the page is back in the accessibility tree.
   await expect(page.getByRole('button', { name: 'Rewards', exact: true })).toBeVisible();
+});
+
+test('ekyc.pending signs in and is sent to the e-KYC form', async ({ page, request }) => {
+  await openApp(page);
+  await signIn(page, 'ekyc.pending');
+  await expect(page).toHaveURL(/\/completeekyc$/);
+  await expectStored(page, 'have_additional_contact_info', '0');
+  expect(await requests(request, 'get_dashboard_info')).toHaveLength(0);
 });
 
 test('an unreachable server asks to check the connection', async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   BRAND_FIELDS,
   BUSINESS_FIELDS,
   FAMILY_FIELDS,
+  SectionRecord,
   SignUpRecord,
 } from './auth.service';
 import { ContentService } from './content.service';
@@ -202,6 +203,53 @@ describe('account and content calls', () => {
     expect(field['dealer_gender']).toBe('Male');
     expect(field['properietor_mname']).toBe('undefined');
   });
+
+  it.each<[string, SectionRecord['none_of_above'], string]>([
+    ['never tapped', undefined, '0'],
+    ['chosen', 1, '1'],
+    ['tapped twice', 0, '0'],
+  ])(
+    'sends the whole e-KYC form in wire order; "None of above" %s goes as %s',
+    async (_c, none, wire) => {
+      const t = setup();
+      const form: SectionRecord = {
+        pfirstName: 'Suresh & Sons',
+        pmiddleName: ' ',
+        plastName: 'Pātra',
+        ...Object.fromEntries(BUSINESS_FIELDS.map((f) => [f, ''])),
+        gcc: 'a=b+c',
+        only_cement: '',
+        ...Object.fromEntries(BRAND_FIELDS.map((f) => [f, ''])),
+        exclusively_dravik: '1.00',
+        dob: '1975-06-07',
+        gender: 'M',
+        marital_status: 'Married',
+        spouse_name: 'Rita',
+        spouse_date_of_birth: '',
+        first_child_gender: '',
+        none_of_above: none,
+      };
+      const out = await sent(t, () => t.content.insertAdditionalFieldsInfoEkyc('tk', form));
+      const business = BUSINESS_FIELDS.map((f) => `${f}=${f === 'gcc' ? 'a%3Db%2Bc' : ''}`);
+      const brands = BRAND_FIELDS.map((f) => `${f}=${f === 'exclusively_dravik' ? '1.00' : ''}`);
+      expect(out.body).toBe(
+        [
+          `APIkey=${ANDROID}&token=tk&${ENV}`,
+          'properietor_fname=Suresh%20%26%20Sons&properietor_mname=%20&properietor_lname=P%C4%81tra',
+          ...business,
+          'only_cement=',
+          ...brands,
+          'dealer_date_of_birth=1975-06-07&dealer_gender=M&marital_status=Married',
+          'spouse_name=Rita&spouse_gender=undefined&spouse_date_of_birth=&anniversary_date=undefined',
+          'first_child_name=undefined&first_child_gender=&first_child_dob=undefined',
+          'second_child_name=undefined&second_child_gender=undefined&second_child_dob=undefined',
+          'mother_name=undefined&mother_dob=undefined&father_name=undefined&father_dob=undefined',
+          `none_of_above=${wire}`,
+        ].join('&'),
+      );
+      expect(out.body.split('&')).toHaveLength(54);
+    },
+  );
 
   /** Every field of the sign-up form set, the pictures short stand-ins. */
   const fullSignUp: SignUpRecord = {

@@ -1,5 +1,26 @@
 // @ts-check
 // The profile and its picture, the password change, the e-KYC form and the store picture.
+import { BRANDS, BUSINESS, given } from './registration.mjs';
+
+/** The e-KYC form's refusals, each with a code of the slide it concerns.
+ * @type {[string, string, (f: Record<string, string>) => boolean][]} */
+const EKYC_RULES = [
+  ['msg_1144', 'Proprietor first name is required', (f) => given(f.properietor_fname)],
+  ['msg_1145', 'Proprietor last name is required', (f) => given(f.properietor_lname)],
+  ['msg_1196', 'Gender is required', (f) => given(f.dealer_gender)],
+  ['msg_1197', 'Marital status is required', (f) => given(f.marital_status)],
+  ['msg_1198', 'Date of birth is required', (f) => given(f.dealer_date_of_birth)],
+  [
+    'msg_1299',
+    'Please provide atleast one business option',
+    (f) => BUSINESS.some((name) => given(f[name])) || f.none_of_above === '1',
+  ],
+  [
+    'msg_1300',
+    'Please provide atleast one cement brand',
+    (f) => BRANDS.some((name) => given(f[name])),
+  ],
+];
 
 /** @param {import('../server.mjs').Api} api */
 export function register(api) {
@@ -20,6 +41,9 @@ export function register(api) {
     if (f.old_password !== member.password) {
       return { bstatus: 0, message: 'Current password is incorrect' };
     }
+    if (!f.new_password || f.new_password === 'undefined') {
+      return { bstatus: 0, message: 'New password is required' };
+    }
     if (f.new_password !== f.confirm_password) {
       return { bstatus: 0, message: 'Passwords do not match' };
     }
@@ -34,6 +58,8 @@ export function register(api) {
   }));
 
   api.memberForm('insert_additional_fields_info_ekyc', (f, { member }) => {
+    const failed = EKYC_RULES.find(([, , passes]) => !passes(f));
+    if (failed) return { bstatus: 0, msg_code: failed[0], message: failed[1] };
     member.have_additional_contact_info = '1';
     return { bstatus: 1, message: 'EKYC details saved successfully' };
   });

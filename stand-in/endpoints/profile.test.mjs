@@ -22,6 +22,7 @@ test('a password change checks the current password and the repeat, then takes e
     'Current password is incorrect',
   );
   assert.equal((await change(PASSWORD, 'New@1234', 'New@12345')).message, 'Passwords do not match');
+  assert.equal((await change(PASSWORD, '', '')).message, 'New password is required');
   assert.equal((await change(PASSWORD, 'New@1234', 'New@1234')).bstatus, 1);
   assert.equal(await login('change.password'), undefined);
   const again = await call('auth', {
@@ -35,8 +36,35 @@ test('a password change checks the current password and the repeat, then takes e
 test('the e-KYC form and the store picture clear the flags that asked for them', async (t) => {
   const { login, member } = await start(t);
   const ekyc = await login('ekyc.pending');
+  const form = {
+    properietor_fname: 'Asha',
+    properietor_mname: '',
+    properietor_lname: 'Das',
+    dealer_gender: 'F',
+    marital_status: 'Single',
+    dealer_date_of_birth: '1980-03-07',
+    none_of_above: '1',
+    acc: '12',
+  };
+  const refusals = [
+    [{ properietor_fname: ' ' }, 'msg_1144'],
+    [{ properietor_lname: 'undefined' }, 'msg_1145'],
+    [{ dealer_gender: 'undefined' }, 'msg_1196'],
+    [{ dealer_date_of_birth: '' }, 'msg_1198'],
+    [{ none_of_above: '0' }, 'msg_1299'],
+    [{ acc: '' }, 'msg_1300'],
+  ];
+  for (const [change, code] of refusals) {
+    const reply = await member(ekyc, 'insert_additional_fields_info_ekyc', { ...form, ...change });
+    assert.equal(reply.msg_code, code, JSON.stringify(change));
+  }
   assert.equal(
-    (await member(ekyc, 'insert_additional_fields_info_ekyc')).message,
+    (await member(ekyc, 'check_additional_info_by_contact_id')).have_additional_contact_info,
+    '0',
+  );
+  const taken = { ...form, none_of_above: '0', gcc: 'Acme' };
+  assert.equal(
+    (await member(ekyc, 'insert_additional_fields_info_ekyc', taken)).message,
     'EKYC details saved successfully',
   );
   const check = await member(ekyc, 'check_additional_info_by_contact_id');

@@ -11,8 +11,10 @@
  * @property {{ externalId: string, mobile: string }[]} dealers registered here since the seed
  */
 
-/** @param {unknown} value */
-const given = (value) => value !== undefined && value !== null && String(value).trim() !== '';
+/** A value sent; a form field the app never set arrives as the text "undefined".
+ * @param {unknown} value */
+export const given = (value) =>
+  value !== undefined && value !== null && value !== 'undefined' && String(value).trim() !== '';
 
 /** Bare base64 text whose bytes start as a JPEG file does. @param {unknown} value */
 export function isBase64Jpeg(value) {
@@ -56,7 +58,7 @@ const picture = (field, code, what) => [
   },
 ];
 
-const BUSINESS = [
+export const BUSINESS = [
   'aggreagate_and_sand',
   'clay_bricks',
   'fly_ash_bricks',
@@ -72,7 +74,7 @@ const BUSINESS = [
   'sanitary_or_hardware',
   'others',
 ];
-const BRANDS = [
+export const BRANDS = [
   'acc',
   'ambuja',
   'ultratech',

@@ -3,6 +3,13 @@ import type { PageLink } from './page-link';
 /** Sign-up, e-KYC, location capture and the profile. */
 export const REGISTRATION_PROFILE_PAGES: readonly PageLink[] = [
   {
+    name: 'CompleteekycPage',
+    segment: 'completeekyc',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/completeekyc/completeekyc.module').then((m) => m.CompleteekycPageModule),
+  },
+  {
     name: 'SignUpPage',
     segment: 'sign-up',
     defaultHistory: [],

@@ -67,6 +67,18 @@ const isBusiness = (key: string): key is BusinessField =>
 
 const AT_LEAST_ONE = 'Please provide atleast one option';
 
+/** A check's rule: when it fails, and its message. */
+export type Rule = [fails: boolean, message: string];
+
+/** The dealer's own gender, marital status and birth date, which both forms ask for. */
+export function personalRules(r: SectionRecord): Rule[] {
+  return [
+    [isBlank(r.gender), 'Please choose Gender'],
+    [isBlank(r.marital_status), 'Please choose your Marital Status'],
+    [isBlank(r.dob), 'Please choose your Date of Birth'],
+  ];
+}
+
 /** Emptied fields go to the server as the empty text. */
 function emptied<F extends string>(fields: readonly F[]): { [K in F]: string } {
   return Object.fromEntries(fields.map((f) => [f, ''])) as { [K in F]: string };
@@ -161,11 +173,17 @@ export class SectionState<T extends SectionRecord = SectionRecord> {
   }
 
   validateEleventhSlideForm(): string | undefined {
+    return this.familyCheck([]);
+  }
+
+  /** The family check, with a page's own rules between the proprietor's names and the rest. */
+  familyCheck(own: Rule[]): string | undefined {
     const r = this.record();
     const status = r.marital_status;
-    const rules: [boolean, string][] = [
+    const rules: Rule[] = [
       [!r.pfirstName?.trim(), 'Please enter First Name'],
       [!r.plastName?.trim(), 'Please enter Last Name'],
+      ...own,
       [status === 'Married' && !this.ticked('spouse_details'), 'Please add your Spouse Details'],
       ...this.boxRules('spouse_details', 'Spouse', 'Date Of Birth'),
       ...(status === 'Single'
@@ -174,7 +192,7 @@ export class SectionState<T extends SectionRecord = SectionRecord> {
             [isBlank(r.mother_dob), 'Please choose your Mother DOB'],
             [isBlank(r.father_name), 'Please choose your Father Name'],
             [isBlank(r.father_dob), 'Please choose your Father Date Of Birth'],
-          ] as [boolean, string][])
+          ] as Rule[])
         : []),
       [
         (status === 'Married' || status === 'Widower') && isBlank(r.anniversary_date),
@@ -187,7 +205,7 @@ export class SectionState<T extends SectionRecord = SectionRecord> {
   }
 
   /** Name, gender and birth date of a ticked box, each "Please choose your <who> <what>". */
-  private boxRules(box: FamilyBox, who: string, born: string): [boolean, string][] {
+  private boxRules(box: FamilyBox, who: string, born: string): Rule[] {
     if (!this.ticked(box)) return [];
     const r = this.record();
     const [name, gender, dob] = BOX_FIELDS[box].slice(0, 3) as FamilyField[];

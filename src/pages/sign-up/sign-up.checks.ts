@@ -1,7 +1,6 @@
 import { SignUpPicture, SignUpRecord } from '../../service/auth.service';
 import { isBlank } from '../../service/loose';
-
-type Rule = [fails: boolean, message: string];
+import { Rule, personalRules } from '../../components/form-section/section-state';
 
 const first = (rules: Rule[]) => rules.find(([fails]) => fails)?.[1];
 const blankText = (text: string | undefined) => !text?.trim();
@@ -32,9 +31,7 @@ export const SLIDE_CHECKS: readonly ((r: SignUpRecord) => string | undefined)[] 
       [blankText(r.lastName), 'Please enter Last Name'],
       [isBlank(r.mobile), 'Please enter Mobile Number'],
       [(r.mobile ?? '').length !== 10, 'Mobile Number should be of 10 digits'],
-      [isBlank(r.gender), 'Please choose Gender'],
-      [isBlank(r.marital_status), 'Please choose your Marital Status'],
-      [isBlank(r.dob), 'Please choose your Date of Birth'],
+      ...personalRules(r),
     ]),
   (r) => first([picture(r, 'profileImg', 'Profile')]),
   (r) =>

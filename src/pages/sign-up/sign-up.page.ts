@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, lockOpenOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
 import { SectionState } from '../../components/form-section/section-state';
+import { SlideTrack } from '../../components/form-section/slide-track';
 import { Pictures, PictureResult } from '../../platform/pictures';
 import { adultLatestDay, utcToday } from '../../providers/shared/dates';
 import { PageRoutines } from '../../providers/shared/page-routines';
@@ -69,7 +70,6 @@ const TITLES = [
 ];
 
 const LAST_POSITION = TITLES.length - 1;
-const MOVE_MS = 500;
 const PICTURE_QUALITY = 40;
 const PICTURE_SIZE = { width: 400, height: 400 };
 
@@ -87,7 +87,8 @@ export class SignUpPage {
   private readonly content = viewChild(IonContent);
 
   protected readonly is_verified = signal(false);
-  protected readonly title_array_position = signal(0);
+  private readonly track = new SlideTrack(() => void this.content()?.scrollToTop(0));
+  protected readonly title_array_position = this.track.position;
   protected readonly title = computed(() => TITLES[this.title_array_position()]);
   protected readonly dealerCode = signal('');
   protected readonly dealerCompany = signal('');
@@ -98,8 +99,7 @@ export class SignUpPage {
   protected readonly todayDate = signal('');
   /** The slide shown: one less than the title's position. */
   protected readonly slide = computed(() => this.title_array_position() - 1);
-  /** True while slides move, when the neighbours stay drawn. */
-  protected readonly moving = signal(false);
+  protected readonly moving = this.track.moving;
 
   protected readonly firmStatesDisplay = signal<PlaceOption[]>([]);
   protected readonly firmDistrictsData = signal<PlaceOption[]>([]);
@@ -151,8 +151,6 @@ export class SignUpPage {
   protected readonly sections = new SectionState(this.userData);
   protected readonly lastPosition = LAST_POSITION;
   protected readonly earliest = '1900-01-01';
-
-  private moveTimer: ReturnType<typeof setTimeout> | undefined;
 
   ionViewWillEnter(): void {
     this.tomorrowDate.set(adultLatestDay());
@@ -228,13 +226,8 @@ export class SignUpPage {
     this.moveTo(this.title_array_position() - 1);
   }
 
-  /** Shows the title's position; the slides move in 500 ms and the page returns to its top. */
   private moveTo(position: number): void {
-    this.title_array_position.set(position);
-    this.moving.set(true);
-    clearTimeout(this.moveTimer);
-    this.moveTimer = setTimeout(() => this.moving.set(false), MOVE_MS);
-    void this.content()?.scrollToTop(0);
+    this.track.moveTo(position);
   }
 
   protected clickAgree(event: Event): void {

@@ -1,0 +1,159 @@
+import { Page } from '@playwright/test';
+import {
+  button,
+  expect,
+  expectAccessible,
+  expectAlert,
+  expectDashboard,
+  expectStored,
+  openApp,
+  openMenu,
+  pressAlertButton,
+  requests,
+  scenario,
+  screen,
+  signIn,
+  stored,
+  test,
+  useTheme,
+} from './helpers';
+
+const slide = (page: Page) => page.locator('page-completeekyc section.slide.current');
+const title = (page: Page) => page.locator('page-completeekyc ion-title');
+
+async function type(page: Page, label: string, text: string) {
+  await slide(page).getByRole('textbox', { name: label, exact: true }).fill(text);
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await slide(page).locator('ion-select').filter({ hasText: label }).click();
+  const overlay = page.locator('ion-alert').last();
+  await overlay.getByRole('radio', { name: option, exact: true }).click();
+  await overlay.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function openForm(page: Page) {
+  await openApp(page);
+  await signIn(page, 'ekyc.pending');
+  await expect(page).toHaveURL(/\/completeekyc$/);
+  await expect(title(page)).toHaveText('Family details for Insurance');
+}
+
+/** Slides 0 and 1 filled in and passed; on the brand slide with the box ticked. */
+async function fillForm(page: Page) {
+  await type(page, 'Properietor First Name *', 'Suresh & Sons');
+  await type(page, 'Properietor Last Name *', 'Pātra');
+  await slide(page).getByLabel('Properietor Date of Birth *').fill('1975-06-07');
+  await choose(page, 'Properietor Gender', 'Male');
+  await type(page, 'Mother Name *', 'Mira');
+  await slide(page).getByLabel('Mother Dob *').fill('1950-01-02');
+  await type(page, 'Father Name *', 'Mohan');
+  await slide(page).getByLabel('Father Dob *').fill('1948-03-04');
+  await button(page, 'Next Page >').click();
+  await expect(title(page)).toHaveText('Other Businesses Dealing in');
+  await slide(page).getByRole('checkbox', { name: 'Gcc' }).click();
+  await type(page, 'Gcc', 'a=b+c');
+  await button(page, 'Next Page >').click();
+  await expect(title(page)).toHaveText('Cement Business');
+  await slide(page).getByRole('checkbox', { name: 'Dravik' }).click();
+  await slide(page)
+    .getByRole('checkbox', { name: /I certify/ })
+    .click();
+}
+
+test('ekyc.pending submits and lands on the dashboard under the alert', async ({
+  page,
+  request,
+}) => {
+  await openForm(page);
+  await fillForm(page);
+  await button(page, 'Submit Details').click();
+  await expectAlert(page, 'Ekyc completed Successfully!', 'EKYC details saved successfully');
+  await expectDashboard(page);
+  await expectStored(page, 'have_additional_contact_info', '1');
+  const [sent] = await requests(request, 'insert_additional_fields_info_ekyc');
+  expect(sent.fields).toMatchObject({
+    properietor_fname: 'Suresh & Sons',
+    properietor_lname: 'Pātra',
+    dealer_gender: 'M',
+    dealer_date_of_birth: '1975-06-07',
+    marital_status: 'Single',
+    gcc: 'a=b+c',
+    only_cement: '',
+    exclusively_dravik: '1.00',
+    spouse_gender: 'undefined',
+    none_of_above: '0',
+  });
+});
+
+test('"Skip EKYC" reaches the dashboard once; the next home entry brings the form back', async ({
+  page,
+}) => {
+  await openForm(page);
+  await type(page, 'Properietor First Name *', 'Typed');
+  await button(page, 'Skip EKYC').click();
+  await expectDashboard(page);
+  expect(await stored(page, 'skipEkyc')).toBe(0);
+  await openMenu(page);
+  await page.locator('ion-menu').getByText('Home', { exact: true }).click();
+  await expect(page).toHaveURL(/\/completeekyc$/);
+  await expect(slide(page).getByRole('textbox', { name: 'Properietor First Name *' })).toHaveValue(
+    '',
+  );
+});
+
+test('each refusal lands on its slide; "msg_1009" ends on the login page', async ({
+  page,
+  request,
+}) => {
+  await openForm(page);
+  await fillForm(page);
+  for (const [code, landing] of [
+    ['msg_1299', 'Other Businesses Dealing in'],
+    ['msg_1300', 'Cement Business'],
+    ['msg_1140', 'Family details for Insurance'],
+  ]) {
+    await scenario(request, {
+      endpoint: 'insert_additional_fields_info_ekyc',
+      bstatus: 0,
+      msg_code: code,
+      message: `refused ${code}`,
+    });
+    await button(page, 'Submit Details').click();
+    await expectAlert(page, 'Some Error Has Occured', `refused ${code}`);
+    await expect(title(page)).toHaveText(landing);
+    await pressAlertButton(page, 'Close');
+    while ((await button(page, 'Submit Details').count()) === 0) {
+      await button(page, 'Next Page >').click();
+      await page.waitForTimeout(550);
+    }
+  }
+  await expect(button(page, 'Skip EKYC')).toHaveCount(0);
+  await scenario(request, {
+    endpoint: 'insert_additional_fields_info_ekyc',
+    bstatus: 0,
+    msg_code: 'msg_1009',
+    message: 'Session ended',
+  });
+  await button(page, 'Submit Details').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expectAlert(page, 'Some Error Has Occured', 'Session ended');
+  expect(await stored(page, '_Token')).toMatch(/^[0-9a-f]{40}$/);
+});
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('slide 0 in both themes, accessible', async ({ page }) => {
+    await openForm(page);
+    await expectAccessible(page, 'the e-KYC family slide');
+    for (const theme of ['light', 'dark'] as const) {
+      await useTheme(page, theme);
+      await screen(page, `ekyc-family-${theme}`);
+    }
+    await button(page, 'Next Page >').click();
+    await expectAlert(page, 'Incorrect Information', 'Please enter First Name');
+    await expectAccessible(page, 'the e-KYC check alert');
+  });
+});

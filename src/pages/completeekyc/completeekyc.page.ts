@@ -1,0 +1,195 @@
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { addIcons } from 'ionicons';
+import { checkmarkDoneOutline } from 'ionicons/icons';
+import { NavService } from '../../app/nav.service';
+import { SectionState, personalRules } from '../../components/form-section/section-state';
+import { SlideTrack } from '../../components/form-section/slide-track';
+import { KeyValueStore } from '../../platform/store';
+import { adultLatestDay, utcToday } from '../../providers/shared/dates';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord } from '../../service/auth.service';
+import { ContentService } from '../../service/content.service';
+
+addIcons({ checkmarkDoneOutline });
+
+const TITLES = ['Family details for Insurance', 'Other Businesses Dealing in', 'Cement Business'];
+
+/** Server message codes by slide: a refused form returns to the slide of its code. */
+export const EKYC_ERRORS: readonly (readonly string[])[] = [
+  [
+    'msg_1140',
+    'msg_1141',
+    'msg_1196',
+    'msg_1197',
+    'msg_1198',
+    'msg_1142',
+    'msg_1143',
+    'msg_1199',
+    'msg_1144',
+    'msg_1145',
+    'msg_1200',
+    'msg_1030',
+    'msg_1118',
+    'msg_1213',
+    'msg_1149',
+    'msg_1303',
+    'msg_1304',
+  ],
+  ['msg_1299'],
+  ['msg_1300'],
+];
+
+const TEXT_FIELDS = [
+  'pfirstName',
+  'pmiddleName',
+  'plastName',
+  'dob',
+  ...BUSINESS_FIELDS,
+  'only_cement',
+  ...BRAND_FIELDS,
+  'spouse_name',
+  'spouse_date_of_birth',
+  'anniversary_date',
+  'first_child_name',
+  'first_child_dob',
+  'second_child_name',
+  'second_child_dob',
+  'mother_name',
+  'mother_dob',
+  'father_name',
+  'father_dob',
+] as const;
+
+/** The record at creation: empty texts and "Single"; the genders and "None of above" unset. */
+function blankRecord(): SectionRecord {
+  return {
+    ...Object.fromEntries(TEXT_FIELDS.map((f) => [f, ''])),
+    marital_status: 'Single',
+  };
+}
+
+@Component({
+  selector: 'page-completeekyc',
+  standalone: false,
+  templateUrl: './completeekyc.page.html',
+  styleUrl: './completeekyc.page.scss',
+})
+export class CompleteekycPage {
+  private readonly content = inject(ContentService);
+  private readonly routines = inject(PageRoutines);
+  private readonly nav = inject(NavService);
+  private readonly store = inject(KeyValueStore);
+  private readonly ionContent = viewChild(IonContent);
+
+  private readonly track = new SlideTrack(() => void this.ionContent()?.scrollToTop(0));
+  protected readonly title_array_position = this.track.position;
+  protected readonly moving = this.track.moving;
+  protected readonly title = computed(() => TITLES[this.title_array_position()]);
+  protected readonly lastPosition = TITLES.length - 1;
+  protected readonly agreed = signal(false);
+  protected readonly isenabled = signal(false);
+  protected readonly tomorrowDate = signal('');
+  protected readonly todayDate = signal('');
+  protected readonly userData = signal<SectionRecord>(blankRecord());
+  protected readonly sections = new SectionState(this.userData);
+  protected readonly earliest = '1900-01-01';
+
+  private readonly token = this.routines.checkToken();
+
+  ionViewWillEnter(): void {
+    this.tomorrowDate.set(adultLatestDay());
+    this.todayDate.set(utcToday());
+  }
+
+  protected set<K extends keyof SectionRecord>(field: K, value: SectionRecord[K]): void {
+    this.userData.update((r) => ({ ...r, [field]: value }));
+  }
+
+  protected genderChange(event: Event): void {
+    this.set('gender', String((event as CustomEvent<{ value?: unknown }>).detail.value ?? ''));
+  }
+
+  protected maritalStatusChange(event: Event): void {
+    const status = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    this.set('marital_status', status);
+    this.sections.checkMaritalStatus(status);
+  }
+
+  protected validateFirstSlideForm(): string | undefined {
+    return this.sections.familyCheck(personalRules(this.userData()));
+  }
+
+  protected validateSecondSlideForm(): string | undefined {
+    return this.sections.validateNinethSlideForm();
+  }
+
+  protected validateThirdSlideForm(): string | undefined {
+    return this.sections.validateTenthSlideForm();
+  }
+
+  protected nextSlide(): void {
+    const position = this.title_array_position();
+    const message = position === 0 ? this.validateFirstSlideForm() : this.validateSecondSlideForm();
+    if (message) {
+      void this.routines.showErrorAlert('Incorrect Information', message, 'close');
+      return;
+    }
+    this.track.moveTo(position + 1);
+  }
+
+  protected prevSlide(): void {
+    this.track.moveTo(this.title_array_position() - 1);
+  }
+
+  protected clickAgree(event: Event): void {
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.agreed.set(checked);
+    this.isenabled.set(checked);
+  }
+
+  protected skipEkyc(): void {
+    void this.store.set('skipEkyc', 1);
+    void this.nav.setRoot('HomePage');
+  }
+
+  protected async validateAndSubmitForm(): Promise<void> {
+    const message = this.validateThirdSlideForm();
+    if (message) {
+      void this.routines.showErrorAlert('Incorrect Information', message, 'close');
+      return;
+    }
+    if (!this.isenabled()) {
+      void this.routines.showErrorAlert('Error', 'Please accept tearms & conditions', 'close');
+      return;
+    }
+    await this.submitRegistrationForm();
+  }
+
+  private async submitRegistrationForm(): Promise<void> {
+    const token = await this.token;
+    if (token === null) return;
+    this.isenabled.set(false);
+    const record = this.userData();
+    const reply = await this.routines.call(
+      () => this.content.insertAdditionalFieldsInfoEkyc(token, record),
+      {
+        onFailure: (e) => {
+          if (e.message_code === 'msg_1009') void this.nav.setRoot('LoginPage');
+          this.isenabled.set(true);
+          this.navigateToErrorSlide(e.message_code);
+          void this.routines.showErrorAlert('Some Error Has Occured', e.message, 'close');
+        },
+      },
+    );
+    if (!reply) return;
+    void this.store.set('have_additional_contact_info', '1');
+    void this.routines.showErrorAlert('Ekyc completed Successfully!', reply.message, 'close');
+    void this.nav.setRoot('HomePage');
+  }
+
+  protected navigateToErrorSlide(code: string | undefined): void {
+    const slide = EKYC_ERRORS.findIndex((group) => code !== undefined && group.includes(code));
+    if (slide >= 0) this.track.moveTo(slide);
+  }
+}
