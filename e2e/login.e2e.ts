@@ -1,6 +1,5 @@
 import {
   button,
-  consoleLog,
   expect,
   expectAlert,
   expectDashboard,
@@ -94,14 +93,14 @@ test('a good sign-in sends the fields in order and stores the member', async ({
   expect(auth.raw).toContain('passwd=Orvanta%40123');
 });
 
-// The password page is not built yet: the app names it on the console and stays.
-for (const gate of [{ user: 'change.password', page: 'ChangePasswordPage', ekyc: '1' }]) {
-  test(`${gate.user} signs in and is sent to ${gate.page}`, async ({ page, request }) => {
-    const log = consoleLog(page);
+for (const gate of [
+  { user: 'change.password', address: /\/change-password$/, ekyc: '1' },
+  { user: 'ekyc.pending', address: /\/completeekyc$/, ekyc: '0' },
+]) {
+  test(`${gate.user} signs in and is sent to its page`, async ({ page, request }) => {
     await openApp(page);
     await signIn(page, gate.user);
-    await log.expectLine(`no page named ${gate.page}`);
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(gate.address);
     expect(await stored(page, '_Token')).toMatch(/^[0-9a-f]{40}$/);
     await expectStored(page, 'have_additional_contact_info', gate.ekyc);
     expect(await requests(request, 'get_dashboard_info')).toHaveLength(0);
@@ -131,14 +130,6 @@ test('one request per tap: the overlay covers the page until the reply', async (
   expect(await requests(request, 'auth')).toHaveLength(1);
   // The overlay has gone for good: the page is back in the accessibility tree.
   await expect(page.getByRole('button', { name: 'Rewards', exact: true })).toBeVisible();
-});
-
-test('ekyc.pending signs in and is sent to the e-KYC form', async ({ page, request }) => {
-  await openApp(page);
-  await signIn(page, 'ekyc.pending');
-  await expect(page).toHaveURL(/\/completeekyc$/);
-  await expectStored(page, 'have_additional_contact_info', '0');
-  expect(await requests(request, 'get_dashboard_info')).toHaveLength(0);
 });
 
 test('an unreachable server asks to check the connection', async ({ page }) => {

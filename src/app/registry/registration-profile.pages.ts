@@ -10,6 +10,13 @@ export const REGISTRATION_PROFILE_PAGES: readonly PageLink[] = [
       import('../../pages/completeekyc/completeekyc.module').then((m) => m.CompleteekycPageModule),
   },
   {
+    name: 'ChangePasswordPage',
+    segment: 'change-password',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/profile/change-password.module').then((m) => m.ChangePasswordModule),
+  },
+  {
     name: 'SignUpPage',
     segment: 'sign-up',
     defaultHistory: [],

@@ -1,0 +1,75 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavService } from '../../app/nav.service';
+import { Busy } from '../../providers/shared/busy';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { AuthService, PasswordForm } from '../../service/auth.service';
+import { equalsNumber, isBlank } from '../../service/loose';
+
+@Component({
+  selector: 'page-change-password',
+  standalone: false,
+  templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.scss',
+})
+export class ChangePasswordPage {
+  private readonly auth = inject(AuthService);
+  private readonly routines = inject(PageRoutines);
+  private readonly nav = inject(NavService);
+
+  protected readonly chnagepass = signal<PasswordForm>({});
+  protected readonly submitting = new Busy();
+  private token: string | null = null;
+
+  protected readonly inputs: { field: keyof PasswordForm; label: string; autocomplete: string }[] =
+    [
+      { field: 'curr_pass', label: 'Current Password', autocomplete: 'current-password' },
+      { field: 'new_pass', label: 'New Password', autocomplete: 'new-password' },
+      { field: 'retype_new_pass', label: 'Repeat New Password', autocomplete: 'new-password' },
+    ];
+
+  async ionViewWillEnter(): Promise<void> {
+    this.token = await this.routines.checkToken();
+  }
+
+  protected typed(field: keyof PasswordForm, event: Event): void {
+    const value = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    this.chnagepass.update((f) => ({ ...f, [field]: value }));
+  }
+
+  protected validateForm(): string | undefined {
+    const f = this.chnagepass();
+    if (isBlank(f.curr_pass)) return 'Please enter current password';
+    if (isBlank(f.new_pass)) return 'Please enter new password';
+    if (isBlank(f.retype_new_pass)) return 'Please repeat new password';
+    if (f.new_pass !== f.retype_new_pass)
+      return 'New password and repeat new password should be same';
+    return undefined;
+  }
+
+  protected async submitLogin(): Promise<void> {
+    await this.submitting.run(async () => {
+      const message = this.validateForm();
+      if (message) {
+        void this.routines.showErrorAlert('Missing Fields', message);
+        return;
+      }
+      const form = { ...this.chnagepass(), Usertoken: this.token ?? undefined };
+      const reply = await this.routines.call(() => this.auth.changePassword(form), {
+        update: 'none',
+      });
+      if (!reply || !equalsNumber(reply.bstatus, 1)) return;
+      // Only "OK" closes it: the store is cleared and the member signs in anew.
+      void this.routines.showAlert(
+        'Alert',
+        reply.message,
+        [{ text: 'OK', handler: () => void this.signInAgain() }],
+        false,
+      );
+    });
+  }
+
+  private async signInAgain(): Promise<void> {
+    await this.routines.clearStore();
+    void this.nav.setRoot('LoginPage');
+  }
+}
