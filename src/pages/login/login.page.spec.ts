@@ -29,6 +29,16 @@ describe('LoginPage', () => {
   });
 
   it.each([
+    ['New Dealer?', { op: 'setRoot', name: 'SignUpPage', params: {} }],
+    ['Forgot Password?', { op: 'modal', name: 'ForgotPasswordPage', params: {} }],
+    ['OTP Login', { op: 'push', name: 'RegMobileVerificationPage', params: {} }],
+  ])('"%s" opens its page', async (text, call) => {
+    const r = await login(async () => ({}));
+    await r.tap(text);
+    expect(r.nav.calls).toEqual([call]);
+  });
+
+  it.each([
     ['', '', 'Username and Password cannot be blank'],
     ['', 'p', 'User Name is required!'],
     ['u', '', 'Password is required!'],
