@@ -23,6 +23,9 @@ test('start without a token opens the login page with its controls', async ({ pa
   for (const name of ['New Dealer?', 'Forgot Password?', 'LOGIN', 'OTP Login']) {
     await expect(button(page, name)).toBeVisible();
   }
+  // The static frame that painted before any script is gone once the page is drawn.
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('orvanta.firstFrame'))).toBe('light login');
   await screen(page, 'login');
 });
 

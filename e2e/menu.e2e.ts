@@ -33,6 +33,8 @@ test('the menu opens from its button only and shows the member and the build', a
   await signIn(page, 'demo.dealer');
   await expectDashboard(page);
   await expect(page.locator('ion-menu ion-item')).toHaveCount(20);
+  // The next start's first frame draws a signed-in title bar.
+  expect(await page.evaluate(() => localStorage.getItem('orvanta.firstFrame'))).toBe('light home');
 
   // A swipe from the left edge must not open it.
   await page.mouse.move(2, 400);

@@ -1,14 +1,16 @@
-import { AfterViewInit, Component, Type, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Type, ViewChild, effect, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppExit } from '../platform/app-exit';
+import { whenIdle } from '../platform/idle';
 import { keepPageReachable } from '../platform/overlays';
 import { BackButton } from '../platform/back-button';
 import { EventBus } from '../platform/bus';
 import { DeepLinks } from '../platform/deep-links';
 import { DevicePlatform } from '../platform/device-platform';
+import { rememberFirstFrame, removeFirstFrame } from '../platform/first-frame';
 import { OpenedNotification, PushMessaging } from '../platform/push';
 import { KeyValueStore, TOKEN_KEY } from '../platform/store';
 import { SystemUi } from '../platform/system-ui';
@@ -16,13 +18,13 @@ import { NativeToast } from '../platform/toast';
 import { HtmlText } from '../providers/shared/html-text';
 import { PageRoutines } from '../providers/shared/page-routines';
 import { SharedProvider } from '../providers/shared/shared.provider';
-import { ThemeService } from '../providers/shared/theme.service';
+import { DARK, ThemeService } from '../providers/shared/theme.service';
 import { AppConfig } from '../service/app.config';
 import { isBlank } from '../service/loose';
 import { UserDetails } from '../service/member-summary';
 import type { MenuEntry } from './menu';
 import { NavService } from './nav.service';
-import { PAGES, PageName } from './page-registry';
+import { PAGES, PageName, ROOT_SWITCH } from './page-registry';
 import { MenuHost } from './side-menu/menu-host';
 
 export const DEEP_LINK_ROUTES: Record<string, PageName> = {
@@ -73,6 +75,9 @@ export class MyApp implements AfterViewInit, MenuHost {
   protected readonly sideMenu = signal<Type<unknown> | null>(null);
   private signedIn = false;
   private menuLoad?: Promise<void>;
+  private readonly router = inject(Router);
+  /** What the next start's static first frame draws: the login page or a signed-in title bar. */
+  private readonly framePage = signal<'home' | 'login' | null>(null);
   private backButtonPressedOnceToExit = false;
 
   readonly fname = signal<string | undefined>(undefined);
@@ -87,6 +92,12 @@ export class MyApp implements AfterViewInit, MenuHost {
     this.initializeApp();
   }
 
+  /** The outlet has shown a page: once it is a real one, the static first frame goes. */
+  protected pageShown(): void {
+    const url = this.router.url;
+    if (url !== '/' && url !== `/${ROOT_SWITCH}`) removeFirstFrame(document);
+  }
+
   ngAfterViewInit(): void {
     if (this.outlet) this.nav.attachOutlet(this.outlet);
     void this.loadHeader();
@@ -94,11 +105,17 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   private initializeApp(): void {
     keepPageReachable(document);
-    inject(Router)
-      .events.pipe(filter((e) => e instanceof NavigationEnd))
-      .subscribe(() => {
-        if (this.signedIn) this.menuWhenIdle();
-      });
+    this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
+      if (this.signedIn) this.menuWhenIdle();
+      const url = e.urlAfterRedirects;
+      if (url !== '/' && url !== `/${ROOT_SWITCH}`) {
+        this.framePage.set(!url.startsWith('/login') && this.signedIn ? 'home' : 'login');
+      }
+    });
+    effect(() => {
+      const page = this.framePage();
+      if (page) rememberFirstFrame(this.themes.theme() === DARK, page);
+    });
     void this.chooseRootPage();
     void this.platform.ready().then(() => this.onPlatformReady());
     void this.themes.restore().catch((e: unknown) => console.error('theme unreadable', e));
@@ -112,9 +129,7 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   /** Builds the menu once the page just entered has had its turn. */
   private menuWhenIdle(): void {
-    if (this.menuLoad) return;
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-    idle(() => void this.loadMenu(), { timeout: 2000 });
+    if (!this.menuLoad) whenIdle(() => void this.loadMenu());
   }
 
   /** Loads the menu's content (once); also run when the menu starts to open. */

@@ -29,6 +29,13 @@ export function findPage(name: string, pages: readonly PageLink[] = PAGES): Page
   return pages.find((p) => p.name === name);
 }
 
+/** Fetches a page's module in the background, so that opening it later waits for no download. */
+export function preloadPage(name: PageName, pages: readonly PageLink[] = PAGES): void {
+  findPage(name, pages)
+    ?.load()
+    .catch((e: unknown) => console.log(`${name} not preloaded`, e));
+}
+
 /** A page name that arrives at run time (a banner's target); unknown names are logged. */
 export function pageNamed(text: unknown, pages: readonly PageLink[] = PAGES): PageName | undefined {
   const link = typeof text === 'string' ? findPage(text, pages) : undefined;

@@ -1,7 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, afterNextRender, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
+import { preloadPage } from '../../app/page-registry';
+import { whenIdle } from '../../platform/idle';
+import { preloadOverlays } from '../../platform/overlays';
 import { KeyValueStore } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
@@ -30,6 +33,16 @@ export class LoginPage {
   protected readonly password = signal('');
   protected readonly passwordShown = signal(false);
   protected readonly submitting = new Busy();
+
+  constructor() {
+    // While the member types, fetch what a sign-in needs: the dashboard's module and the overlays.
+    afterNextRender(() =>
+      whenIdle(() => {
+        preloadPage('HomePage');
+        void preloadOverlays();
+      }),
+    );
+  }
 
   protected validateForm(): string | undefined {
     const noUser = isBlank(this.userName());
