@@ -74,11 +74,9 @@ test('"Rate Us" returns to home and asks for the rating', async ({ page }) => {
 
 test('entries whose page is not built yet leave the home page', async ({ page }) => {
   const unbuilt: [string, string][] = [
-    ['Rewards', 'RewardsPage'],
     ['Take Store Picture', 'GeoLocationCapturePage'],
     ['Order Dravik Products', 'DravikProductPurchasePage'],
     ['Dravik Orders', 'ProductPurchaseListPage'],
-    ['My Reward Orders', 'OrderPage'],
     ['My Profile', 'ProfilePage'],
     ['Approve Sales', 'SalesApprovalPage'],
     ['Sub Dealer Performance', 'SalesPerformacePage'],

@@ -135,9 +135,12 @@ export class NavService {
   async presentPopover(name: PageName, params: PageParams = {}, event?: Event): Promise<unknown> {
     const link = this.resolve(name);
     if (!link) return undefined;
+    const { htmlAttributes, ...parts } = await this.overlayParts(link, params);
+    // The framework marks a popover modal without giving it the dialog role.
     const popover = await this.popovers.create({
-      ...(await this.overlayParts(link, params)),
+      ...parts,
       event,
+      htmlAttributes: { role: 'dialog', ...htmlAttributes },
     });
     await popover.present();
     return (await popover.onDidDismiss()).data;
@@ -153,6 +156,15 @@ export class NavService {
     const url = `/${link.segment}`;
     this.paramsByUrl.set(url, params);
     return url;
+  }
+
+  /** A page's component with an injector that hands it the params, to show inside another
+   *  page (a tab) as an overlay does; undefined for a name the registry lacks. */
+  async pagePart(name: PageName, params: PageParams = {}) {
+    const link = this.resolve(name);
+    if (!link) return undefined;
+    const { component, injector } = await this.overlayParts(link, params);
+    return { component, injector };
   }
 
   private async overlayParts(link: PageLink, params: PageParams) {

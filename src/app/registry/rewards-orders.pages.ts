@@ -1,4 +1,57 @@
 import type { PageLink } from './page-link';
 
 /** Rewards, cart, reward orders, the maker's products and vouchers. */
-export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [];
+export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [
+  {
+    name: 'CartPage',
+    segment: 'cart',
+    defaultHistory: [],
+    load: () => import('../../pages/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    name: 'CheckoutPage',
+    segment: 'checkout',
+    defaultHistory: [],
+    load: () => import('../../pages/cart/checkout.module').then((m) => m.CheckoutPageModule),
+  },
+  {
+    name: 'OrderDetailsPage',
+    segment: 'order-details',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/order/order-details.module').then((m) => m.OrderDetailsPageModule),
+  },
+  {
+    name: 'OrderPage',
+    segment: 'order',
+    defaultHistory: [],
+    load: () => import('../../pages/order/order.module').then((m) => m.OrderPageModule),
+  },
+  {
+    name: 'RewardDetailsPage',
+    segment: 'reward-details',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/rewards/reward-details.module').then((m) => m.RewardDetailsPageModule),
+  },
+  {
+    name: 'RewardsFilterPage',
+    segment: 'rewards-filter',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/rewards/rewards-filter.module').then((m) => m.RewardsFilterPageModule),
+  },
+  {
+    name: 'RewardsPage',
+    segment: 'rewards',
+    defaultHistory: [],
+    load: () => import('../../pages/rewards/rewards.module').then((m) => m.RewardsPageModule),
+  },
+  {
+    name: 'TabDetailsPage',
+    segment: 'tab-details',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/rewards/tab-details.module').then((m) => m.TabDetailsPageModule),
+  },
+];

@@ -1,6 +1,7 @@
 import { ElementRef, Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { NavService } from '../../app/nav.service';
+import type { PageName } from '../../app/page-registry';
 import { ExternalOpener } from '../../platform/external';
 import {
   actionSheetController,
@@ -47,6 +48,21 @@ export interface FailureOptions {
   alertEnds?: boolean;
   /** The token is tested before the message alert: an invalid one leaves the alert out. */
   tokenFirst?: boolean;
+  /** The alert's button also opens this page; see `PageAlert`. */
+  opens?: PageAlert;
+  /** No message alert (the update step and the token test still run). */
+  silent?: boolean;
+}
+
+/** A one-button alert whose button opens a page, pushed or as root. */
+export interface PageAlert {
+  page: PageName;
+  root: boolean;
+  /** The button's text; "Close" unless given. */
+  button?: string;
+  /** "open": a tap outside also opens the page; "close": it only closes the alert;
+   *  "never": a tap outside does not close it. */
+  outside: 'open' | 'close' | 'never';
 }
 
 /** How a page runs one call: its overlay, its failure form and its update gate. */
@@ -137,13 +153,17 @@ export class PageRoutines {
       this.leaveForLogin(options.token);
       return;
     }
-    if (showAlert) {
-      void this.showErrorAlert(
-        options.title ?? 'Alert',
-        error.message,
-        options.alert ?? 'dismiss',
-        options.closeOnBackdrop,
-      );
+    if (showAlert && !options.silent) {
+      if (options.opens) {
+        void this.showPageAlert(options.title ?? 'Alert', error.message, options.opens);
+      } else {
+        void this.showErrorAlert(
+          options.title ?? 'Alert',
+          error.message,
+          options.alert ?? 'dismiss',
+          options.closeOnBackdrop,
+        );
+      }
       if (options.alertEnds) return;
     }
     if (!error.isTokenValid) this.leaveForLogin(options.token);
@@ -277,6 +297,30 @@ export class PageRoutines {
         },
       ],
     });
+  }
+
+  /** Shows an alert whose one button opens a page. */
+  async showPageAlert(
+    title: string,
+    message: unknown,
+    target: PageAlert,
+  ): Promise<HTMLIonAlertElement> {
+    const open = () => {
+      void (target.root ? this.nav.setRoot(target.page) : this.nav.push(target.page));
+    };
+    return this.showAlert(
+      title,
+      message,
+      [
+        {
+          text: target.button ?? 'Close',
+          // As the cancel button it also answers a tap outside.
+          role: target.outside === 'open' ? 'cancel' : undefined,
+          handler: open,
+        },
+      ],
+      target.outside !== 'never',
+    );
   }
 
   async showErrorAlert(

@@ -37,6 +37,10 @@ export class FakeNav {
     this.calls.push({ op: 'popover', name, params });
     return this.modalResult;
   }
+  /** Pages shown inside a page (tabs) are not rendered in page tests. */
+  async pagePart() {
+    return undefined;
+  }
   attachOutlet() {
     // nothing to attach in tests
   }

@@ -79,6 +79,20 @@ export class FakeOverlays {
     if (!keep) await alert.dismiss(undefined, button.role);
   }
 
+  /** A tap outside the last presented alert: closes it unless it forbids that, running its
+   *  cancel button's handler. Returns false when the alert stays. */
+  async tapOutside(): Promise<boolean> {
+    const alert = [...this.alerts].reverse().find((a) => a.presented && !a.dismissed);
+    if (!alert) throw new Error('no alert shown');
+    if (alert.options.backdropDismiss === false) return false;
+    const cancel = (alert.options.buttons ?? []).find(
+      (b): b is AlertButton => typeof b !== 'string' && b.role === 'cancel',
+    );
+    await cancel?.handler?.(undefined);
+    await alert.dismiss(undefined, 'backdrop');
+    return true;
+  }
+
   /** True when no loading overlay is left on screen. */
   noLoadingLeft(): boolean {
     return this.loadings.every((l) => !l.presented || l.dismissed);

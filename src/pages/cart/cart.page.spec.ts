@@ -1,0 +1,281 @@
+import { RewardService } from '../../service/reward.service';
+import { ServiceError } from '../../service/service-error';
+import { settle } from '../../testing/fakes';
+import { renderPage } from '../../testing/render';
+import { linePicture } from './cart-state';
+import { CartPageModule } from './cart.module';
+import { canDecrease, canIncrease } from './cart.page';
+import { CheckoutPageModule } from './checkout.module';
+import { lineTotal } from './checkout.page';
+
+type Call = (...a: unknown[]) => Promise<unknown> | unknown;
+
+const line = (id: string, quantity: unknown, extra: Record<string, unknown> = {}) => ({
+  product_id: id,
+  product_name: `P${id}`,
+  price_in_points: '500',
+  quantity,
+  product_image: '',
+  BaseUrl: 'https://cdn/',
+  ...extra,
+});
+
+const CART = {
+  bstatus: 1,
+  row_items: { 12: line('12', '2'), 7: line('7', 1), x: line('x', 3) },
+  control: { cart_id: 51, total_count: 6, grandtotal_in_point: 3000 },
+};
+
+const failure = (fields: Record<string, unknown> = {}) =>
+  new ServiceError({ bstatus: 0, message: 'Refused', ...fields }, 200, 'OK');
+
+type Replies = Partial<Record<keyof RewardService, () => unknown>>;
+
+async function render(module: typeof CartPageModule | typeof CheckoutPageModule, replies: Replies) {
+  const answer = (name: keyof RewardService) => async () => {
+    const make = replies[name];
+    const value = make ? make() : name === 'getCart' ? CART : { bstatus: 1 };
+    if (value instanceof ServiceError) throw value;
+    return value;
+  };
+  const rewards = {
+    getCart: vi.fn(answer('getCart')),
+    addToCart: vi.fn(answer('addToCart')),
+    updateCart: vi.fn(answer('updateCart')),
+    removeFromCart: vi.fn(answer('removeFromCart')),
+    placeOrder: vi.fn(answer('placeOrder')),
+  };
+  const r = await renderPage(module, {
+    stored: { _Token: 'tk', userDetails: {} },
+    providers: [{ provide: RewardService, useValue: rewards }],
+  });
+  const run = async (name: string, ...args: unknown[]) => {
+    await (r.page[name] as Call)(...args);
+    await settle(40);
+    await r.stable();
+  };
+  const names = () =>
+    [...r.fixture.nativeElement.querySelectorAll('.line-card h2')].map((h) => h.textContent);
+  return { ...r, rewards, run, names };
+}
+
+describe('cart lines', () => {
+  it.each<[unknown, boolean, boolean]>([
+    [1, false, true],
+    ['1', false, true],
+    ['2', true, true],
+    [998, true, true],
+    ['999', true, false],
+    [1000, true, false],
+    ['abc', false, false],
+  ])('quantity %j: decrease %s, increase %s', (quantity, down, up) => {
+    expect([canDecrease({ quantity }), canIncrease({ quantity })]).toEqual([down, up]);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ quantity: '2', price_in_points: '500' }, '2 X 500 = 1000 Points'],
+    [{ quantity: 3, price_in_points: '1200' }, '3 X 1200 = 3600 Points'],
+  ])('checkout line %j reads %s', (fields, text) => {
+    expect(lineTotal(fields)).toBe(text);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ BaseUrl: 'https://cdn/r', product_image: 'a.png' }, 'https://cdn/ra.png'],
+    [{ BaseUrl: 'https://cdn/', product_image: '' }, 'assets/images/no-image.jpg'],
+    [{ BaseUrl: 'https://cdn/', product_image: null }, 'assets/images/no-image.jpg'],
+  ])('line picture %j', (fields, address) => {
+    expect(linePicture(fields)).toBe(address);
+  });
+});
+
+describe('CartPage', () => {
+  it('shows the lines in key order and changes them through the server', async () => {
+    const r = await render(CartPageModule, {
+      addToCart: () => ({ ...CART, row_items: [line('9', 1)] }),
+    });
+    await r.run('ionViewWillEnter');
+    expect(r.names()).toEqual(['P7', 'P12', 'Px']);
+
+    await r.run('updateCart', CART.row_items[12]);
+    expect(r.rewards.updateCart).toHaveBeenCalledWith('tk', { cart_id: 51, product_id: '12' }, 1);
+    expect(r.rewards.getCart).toHaveBeenCalledTimes(2);
+
+    await r.run('addToCart', CART.row_items[7]);
+    expect(r.rewards.addToCart).toHaveBeenCalledWith(
+      'tk',
+      { productId: '7', pricePoints: '500', productName: 'P7' },
+      1,
+    );
+    // The addition's reply is the cart: shown without another load.
+    expect(r.names()).toEqual(['P9']);
+    expect(r.rewards.getCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('removes a line only after "Ok"', async () => {
+    const r = await render(CartPageModule, {});
+    await r.run('ionViewWillEnter');
+    void r.run('removeFromCart', CART.row_items[7]);
+    await settle(20);
+    expect(r.overlays.shown().pop()).toEqual({
+      header: 'Are you sure?',
+      message: 'By clicking ok, product will be removed from the cart.',
+    });
+    await r.overlays.press('Cancel');
+    await settle(20);
+    expect(r.rewards.removeFromCart).not.toHaveBeenCalled();
+    void r.run('removeFromCart', CART.row_items[7]);
+    await settle(20);
+    await r.overlays.press('Ok');
+    await settle(100);
+    expect(r.rewards.removeFromCart).toHaveBeenCalledWith('tk', { cart_id: 51, product_id: '7' });
+    expect(r.rewards.getCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reply without row_items or control shows no cards and keeps the checkout open', async () => {
+    const r = await render(CartPageModule, { getCart: () => ({ bstatus: 1 }) });
+    await r.run('ionViewWillEnter');
+    expect(r.names()).toEqual([]);
+    await r.run('gotoCheckout');
+    expect(r.nav.calls).toEqual([{ op: 'push', name: 'CheckoutPage', params: {} }]);
+  });
+});
+
+describe('failures of the cart and checkout', () => {
+  type Row = [
+    string,
+    typeof CartPageModule | typeof CheckoutPageModule,
+    keyof RewardService,
+    (r: Awaited<ReturnType<typeof render>>) => Promise<unknown>,
+    { op: string; name: string },
+    boolean,
+  ];
+  const act =
+    (name: string, ...args: unknown[]) =>
+    async (r: Awaited<ReturnType<typeof render>>) => {
+      await r.run('ionViewWillEnter');
+      void r.run(name, ...args);
+      await settle(20);
+      if (name === 'removeFromCart') await r.overlays.press('Ok');
+      await settle(40);
+    };
+  const enter = async (r: Awaited<ReturnType<typeof render>>) => r.run('ionViewWillEnter');
+  it.each<Row>([
+    ['cart load', CartPageModule, 'getCart', enter, { op: 'setRoot', name: 'HomePage' }, true],
+    [
+      'checkout load',
+      CheckoutPageModule,
+      'getCart',
+      enter,
+      { op: 'push', name: 'RewardsPage' },
+      true,
+    ],
+    [
+      'increase',
+      CartPageModule,
+      'addToCart',
+      act('addToCart', CART.row_items[7]),
+      { op: 'setRoot', name: 'RewardsPage' },
+      true,
+    ],
+    [
+      'decrease',
+      CartPageModule,
+      'updateCart',
+      act('updateCart', CART.row_items[12]),
+      { op: 'setRoot', name: 'RewardsPage' },
+      true,
+    ],
+    [
+      'removal',
+      CartPageModule,
+      'removeFromCart',
+      act('removeFromCart', CART.row_items[7]),
+      { op: 'setRoot', name: 'HomePage' },
+      false,
+    ],
+    [
+      'placing the order',
+      CheckoutPageModule,
+      'placeOrder',
+      act('placeOrder'),
+      { op: 'push', name: 'RewardsPage' },
+      true,
+    ],
+  ])(
+    '%s: "Close" opens its page; a tap outside opens nothing',
+    async (_n, module, call, run, opens, outside) => {
+      const r = await render(module, { [call]: () => failure() });
+      await run(r);
+      expect(r.overlays.shown().pop()).toEqual({ header: 'Alert', message: 'Refused' });
+      const before = r.nav.calls.length;
+      expect(await r.overlays.tapOutside()).toBe(outside);
+      expect(r.nav.calls.length).toBe(before);
+      if (outside) {
+        // Shown again to press its button.
+        await run(r);
+      }
+      await r.overlays.press('Close');
+      expect(r.nav.calls.slice(-1)).toEqual([{ ...opens, params: {} }]);
+      expect(r.overlays.noLoadingLeft()).toBe(true);
+    },
+  );
+
+  it.each<[string, typeof CartPageModule | typeof CheckoutPageModule, keyof RewardService, string]>(
+    [
+      ['a load', CartPageModule, 'getCart', 'prompt'],
+      ['an increase', CartPageModule, 'addToCart', 'alert'],
+      ['placing the order', CheckoutPageModule, 'placeOrder', 'alert'],
+    ],
+  )('an optional update in the failure of %s: %s', async (_n, module, call, shown) => {
+    const r = await render(module, {
+      [call]: () =>
+        failure({ app_version_details: { is_force_update: '0', update_message: 'New' } }),
+    });
+    await r.run('ionViewWillEnter');
+    if (call === 'addToCart') await r.run('addToCart', CART.row_items[7]);
+    if (call === 'placeOrder') await r.run('placeOrder');
+    await settle(40);
+    expect(r.overlays.shown().pop()?.header).toBe(
+      shown === 'prompt' ? 'Update Available' : 'Alert',
+    );
+  });
+});
+
+describe('CheckoutPage', () => {
+  it('shows the total blank until the cart has loaded, then the line totals', async () => {
+    const r = await render(CheckoutPageModule, {});
+    expect(r.fixture.nativeElement.querySelector('.total').textContent.trim()).toBe(
+      'Total point used  PTS',
+    );
+    await r.run('ionViewWillEnter');
+    expect(r.fixture.nativeElement.querySelector('.total').textContent.trim()).toBe(
+      'Total point used 3000 PTS',
+    );
+    expect(r.names()).toEqual(['P7', 'P12', 'Px']);
+  });
+
+  it('places the order once; only "Close" leaves, for the orders as root', async () => {
+    const r = await render(CheckoutPageModule, {
+      placeOrder: () => ({ bstatus: 1, message: 'Your order ORD1 has been placed.' }),
+    });
+    await r.run('ionViewWillEnter');
+    void r.run('placeOrder');
+    void r.run('placeOrder');
+    await settle(40);
+    expect(r.rewards.placeOrder).toHaveBeenCalledTimes(1);
+    expect(r.rewards.placeOrder).toHaveBeenCalledWith('tk', { cart_id: 51 });
+    expect(r.overlays.shown().pop()).toEqual({
+      header: 'Congratulations!',
+      message: 'Your order ORD1 has been placed.',
+    });
+    expect(await r.overlays.tapOutside()).toBe(false);
+    await r.overlays.press('Close');
+    expect(r.nav.roots()).toEqual(['OrderPage']);
+  });
+
+  it('before any cart reply the order goes without a cart id', async () => {
+    const r = await render(CheckoutPageModule, {});
+    await r.run('placeOrder');
+    expect(r.rewards.placeOrder).toHaveBeenCalledWith('', { cart_id: undefined });
+  });
+});

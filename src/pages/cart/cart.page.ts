@@ -1,0 +1,128 @@
+import { Component, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, removeCircleOutline, trashOutline } from 'ionicons/icons';
+import { NavService } from '../../app/nav.service';
+import { Busy } from '../../providers/shared/busy';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { CartLine, RewardService } from '../../service/reward.service';
+import { CartState, cartNumber, linePicture } from './cart-state';
+
+addIcons({ addCircleOutline, removeCircleOutline, trashOutline });
+
+export const MAX_LINE_QUANTITY = 999;
+
+/** The decrease shows above 1, the increase below 999; a quantity that is no number shows neither. */
+export function canDecrease(line: CartLine): boolean {
+  return cartNumber(line.quantity) > 1;
+}
+
+export function canIncrease(line: CartLine): boolean {
+  return cartNumber(line.quantity) < MAX_LINE_QUANTITY;
+}
+
+@Component({
+  selector: 'page-cart',
+  standalone: false,
+  templateUrl: './cart.page.html',
+  styleUrl: './cart.page.scss',
+})
+export class CartPage implements ViewWillEnter {
+  private readonly routines = inject(PageRoutines);
+  private readonly rewards = inject(RewardService);
+  private readonly nav = inject(NavService);
+
+  protected readonly cart = new CartState();
+  protected readonly picture = linePicture;
+  protected readonly canDecrease = canDecrease;
+  protected readonly canIncrease = canIncrease;
+  private readonly busy = new Busy();
+  private token = '';
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.getCartProducts();
+  }
+
+  private getCartProducts(): Promise<void> {
+    return this.cart.load(this.routines, this.rewards, this.token, {
+      page: 'HomePage',
+      root: true,
+      outside: 'close',
+    });
+  }
+
+  private cartRef(line: CartLine) {
+    return { cart_id: this.cart.control()?.cart_id, product_id: line.product_id };
+  }
+
+  protected addToCart(line: CartLine): void {
+    void this.busy.run(async () => {
+      const product = {
+        productId: line.product_id,
+        pricePoints: line.price_in_points,
+        productName: line.product_name,
+      };
+      try {
+        const reply = await this.routines.withLoading(() =>
+          this.rewards.addToCart(this.token, product, 1),
+        );
+        this.cart.take(reply);
+      } catch (e) {
+        await this.changeFailed(e, 'RewardsPage', 'close');
+      }
+    });
+  }
+
+  protected updateCart(line: CartLine): void {
+    void this.busy.run(async () => {
+      const quantity = cartNumber(line.quantity) - 1;
+      try {
+        await this.routines.withLoading(() =>
+          this.rewards.updateCart(this.token, this.cartRef(line), quantity),
+        );
+      } catch (e) {
+        await this.changeFailed(e, 'RewardsPage', 'close');
+        return;
+      }
+      await this.getCartProducts();
+    });
+  }
+
+  protected removeFromCart(line: CartLine): void {
+    void this.busy.run(async () => {
+      const ok = await new Promise<boolean>((resolve) => {
+        void this.routines
+          .showAlert('Are you sure?', 'By clicking ok, product will be removed from the cart.', [
+            { text: 'Cancel', role: 'cancel', handler: () => resolve(false) },
+            { text: 'Ok', handler: () => resolve(true) },
+          ])
+          .then((a) => a.onDidDismiss().then(() => resolve(false)));
+      });
+      if (!ok) return;
+      try {
+        await this.routines.withLoading(() =>
+          this.rewards.removeFromCart(this.token, this.cartRef(line)),
+        );
+      } catch (e) {
+        await this.changeFailed(e, 'HomePage', 'never');
+        return;
+      }
+      await this.getCartProducts();
+    });
+  }
+
+  /** A failed change: no update step; its alert's Close sets the named page as root. */
+  private changeFailed(e: unknown, page: 'RewardsPage' | 'HomePage', outside: 'close' | 'never') {
+    return this.routines.handleFailure(e, {
+      update: 'none',
+      opens: { page, root: true, outside },
+    });
+  }
+
+  protected gotoCheckout(): void {
+    void this.nav.push('CheckoutPage');
+  }
+}

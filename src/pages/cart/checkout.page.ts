@@ -1,0 +1,70 @@
+import { Component, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { Busy } from '../../providers/shared/busy';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { CartLine, RewardService } from '../../service/reward.service';
+import { CartState, cartNumber, linePicture } from './cart-state';
+
+/** "2 X 500 = 1000 Points": quantity and price multiplied as numbers. */
+export function lineTotal(line: CartLine): string {
+  const total = cartNumber(line.quantity) * cartNumber(line.price_in_points);
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return `${text(line.quantity)} X ${text(line.price_in_points)} = ${total} Points`;
+}
+
+@Component({
+  selector: 'page-checkout',
+  standalone: false,
+  templateUrl: './checkout.page.html',
+  styleUrl: './checkout.page.scss',
+})
+export class CheckoutPage implements ViewWillEnter {
+  private readonly routines = inject(PageRoutines);
+  private readonly rewards = inject(RewardService);
+
+  /** An empty control until the cart has loaded, so the total shows blank. */
+  protected readonly cart = new CartState({});
+  protected readonly picture = linePicture;
+  protected readonly lineTotal = lineTotal;
+  private readonly busy = new Busy();
+  private token = '';
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.cart.load(this.routines, this.rewards, token, {
+      page: 'RewardsPage',
+      root: false,
+      outside: 'close',
+    });
+  }
+
+  protected total(): string {
+    const total = this.cart.control()?.grandtotal_in_point;
+    return total === undefined || total === null ? '' : String(total);
+  }
+
+  protected placeOrder(): void {
+    void this.busy.run(async () => {
+      let reply;
+      try {
+        reply = await this.routines.withLoading(() =>
+          this.rewards.placeOrder(this.token, { cart_id: this.cart.control()?.cart_id }),
+        );
+      } catch (e) {
+        await this.routines.handleFailure(e, {
+          update: 'none',
+          opens: { page: 'RewardsPage', root: false, outside: 'close' },
+        });
+        return;
+      }
+      // Only "Close" leaves: a checkout left open could place the emptied cart's id again.
+      await this.routines.showPageAlert('Congratulations!', reply['message'], {
+        page: 'OrderPage',
+        root: true,
+        outside: 'never',
+      });
+    });
+  }
+}

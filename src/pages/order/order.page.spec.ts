@@ -1,0 +1,215 @@
+import { OrdersService } from '../../service/orders.service';
+import { ServiceError } from '../../service/service-error';
+import { settle } from '../../testing/fakes';
+import { renderPage } from '../../testing/render';
+import { OrderDetailsPageModule } from './order-details.module';
+import { orderPicture } from './order-picture';
+import { OrderPageModule } from './order.module';
+import { cancellable } from './order.page';
+
+type Call = (...a: unknown[]) => Promise<unknown> | unknown;
+
+const order = (id: string, extra: Record<string, unknown> = {}) => ({
+  orderId: id,
+  orderItemId: 30,
+  productName: `Reward ${id}`,
+  status: 'Open',
+  orderDate: '2027-01-01 09:30:00',
+  product_image: 'a.svg',
+  BaseUrl: 'https://cdn',
+  canCancel: '1',
+  ...extra,
+});
+
+const failure = (fields: Record<string, unknown> = {}) =>
+  new ServiceError({ bstatus: 0, message: 'No orders found', ...fields }, 200, 'OK');
+
+async function orders(lists: (() => unknown)[], cancel: () => unknown = () => ({})) {
+  const queue = [...lists];
+  const answer = (make: () => unknown) => {
+    const value = make();
+    if (value instanceof ServiceError) throw value;
+    return value;
+  };
+  const service = {
+    getMyOrders: vi.fn(async () => answer(queue.shift() ?? (() => failure()))),
+    cancelOrder: vi.fn(async () => answer(cancel)),
+  };
+  const r = await renderPage(OrderPageModule, {
+    stored: { _Token: 'tk', userDetails: {} },
+    providers: [{ provide: OrdersService, useValue: service }],
+  });
+  const list = r.page['list'] as { rows(): unknown[] };
+  const enter = async () => {
+    await (r.page['ionViewWillEnter'] as Call)();
+    await settle(40);
+    await r.stable();
+  };
+  return { ...r, service, list, enter };
+}
+
+describe('reward orders', () => {
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['0', false],
+    [0, false],
+    [undefined, false],
+    ['yes', false],
+  ])('canCancel %j shows "Cancel": %s', (canCancel, shown) => {
+    expect(cancellable({ canCancel })).toBe(shown);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ BaseUrl: 'https://cdn', product_image: 'a.svg' }, 'https://cdn/a.svg'],
+    [{ BaseUrl: 'https://cdn', product_image: '' }, 'assets/images/no-image.jpg'],
+    [{ BaseUrl: 'https://cdn' }, 'https://cdn/'],
+    [{ BaseUrl: 'https://cdn', product_image: null }, 'https://cdn/'],
+    [{ product_image: 'a.svg' }, '/a.svg'],
+  ])('the picture of %j is %s', (fields, address) => {
+    expect(orderPicture(fields)).toBe(address);
+  });
+});
+
+describe('OrderPage', () => {
+  it.each(['button', 'outside'])(
+    'a failed first load shows "Message"; its Close (%s) sets home as root',
+    async (close) => {
+      const r = await orders([() => failure({ msg_code: 'msg_1016' })]);
+      await r.enter();
+      expect(r.overlays.shown()).toEqual([{ header: 'Message', message: 'No orders found' }]);
+      if (close === 'button') await r.overlays.press('Close');
+      else expect(await r.overlays.tapOutside()).toBe(true);
+      expect(r.nav.roots()).toEqual(['HomePage']);
+      expect(r.list.rows()).toEqual([]);
+    },
+  );
+
+  it('once a load has succeeded, later failures show nothing; an invalid token still signs out', async () => {
+    const r = await orders([
+      () => ({ bstatus: 1, order_list: [order('A')] }),
+      () => failure({ message: 'down' }),
+      () => failure({ message: 'expired', is_valid_token: 0 }),
+    ]);
+    await r.enter();
+    await r.enter();
+    expect(r.overlays.shown()).toEqual([]);
+    expect(r.list.rows()).toEqual([order('A')]);
+    await r.enter();
+    expect(r.overlays.shown()).toEqual([]);
+    expect(r.nav.roots()).toEqual(['LoginPage']);
+    expect(r.store.data.size).toBe(0);
+  });
+
+  it('a list reply without order_list is an empty page', async () => {
+    const r = await orders([() => ({ bstatus: 1 })]);
+    await r.enter();
+    expect(r.list.rows()).toEqual([]);
+    expect(r.overlays.shown()).toEqual([]);
+  });
+
+  async function cancelled(reply: () => unknown) {
+    const r = await orders(
+      [
+        () => ({ bstatus: 1, order_list: [order('A')] }),
+        () => ({ bstatus: 1, order_list: [order('A', { status: 'Cancelled', canCancel: '0' })] }),
+      ],
+      reply,
+    );
+    await r.enter();
+    void (r.page['cancelOrder'] as Call)(order('A'));
+    await settle(20);
+    expect(r.overlays.shown().pop()).toEqual({
+      header: 'Cancel Order',
+      message: 'Are you sure want to cancel ? ',
+    });
+    await r.overlays.press('Yes');
+    await settle(60);
+    await r.stable();
+    return r;
+  }
+
+  it('a cancellation sends the order and item ids; "OK" reloads the list in place', async () => {
+    const r = await cancelled(() => ({ bstatus: 1, message: 'Order A has been cancelled' }));
+    expect(r.service.cancelOrder).toHaveBeenCalledWith('tk', 'A', 30, 'Cancelled');
+    expect(r.overlays.shown().pop()).toEqual({
+      header: 'Success',
+      message: 'Order A has been cancelled',
+    });
+    expect(await r.overlays.tapOutside()).toBe(false);
+    await r.overlays.press('OK');
+    await settle(40);
+    await r.stable();
+    expect(r.service.getMyOrders.mock.calls.map((c) => (c as unknown[])[1])).toEqual([1, 1]);
+    expect(r.list.rows()).toEqual([order('A', { status: 'Cancelled', canCancel: '0' })]);
+    expect(r.nav.calls).toEqual([]);
+  });
+
+  it('a success whose bstatus is not 1 shows nothing', async () => {
+    const r = await cancelled(() => ({ bstatus: '0', message: 'x' }));
+    expect(r.overlays.shown().map((a) => a.header)).toEqual(['Cancel Order']);
+  });
+
+  it('a refused cancellation with an invalid token pushes the login page and keeps the store', async () => {
+    const r = await cancelled(() =>
+      failure({
+        message: 'Only open or lost orders can be cancelled',
+        is_valid_token: 0,
+        app_version_details: { is_force_update: '1' },
+      }),
+    );
+    expect(r.overlays.shown().pop()).toEqual({
+      header: 'Alert',
+      message: 'Only open or lost orders can be cancelled',
+    });
+    expect(r.nav.calls).toEqual([{ op: 'push', name: 'LoginPage', params: {} }]);
+    expect(r.store.data.get('_Token')).toBe('tk');
+  });
+
+  it('"NO" sends nothing', async () => {
+    const r = await orders([() => ({ bstatus: 1, order_list: [order('A')] })]);
+    await r.enter();
+    void (r.page['cancelOrder'] as Call)(order('A'));
+    await settle(20);
+    await r.overlays.press('NO');
+    await settle(20);
+    expect(r.service.cancelOrder).not.toHaveBeenCalled();
+  });
+});
+
+describe('OrderDetailsPage', () => {
+  async function details(params: Record<string, unknown>) {
+    const r = await renderPage(OrderDetailsPageModule, { params, stored: { _Token: 'tk' } });
+    await (r.page['ionViewWillEnter'] as Call)();
+    await r.stable();
+    return r;
+  }
+
+  it('shows the six rows of the order, an absent field empty', async () => {
+    const r = await details({
+      ordersData: order('A', { productCode: 'RW1', pricePoint: 800, awbNo: 'AWB1' }),
+    });
+    const rows = [...r.fixture.nativeElement.querySelectorAll('.row')].map((row) => [
+      row.querySelector('dt').textContent,
+      row.querySelector('dd').textContent,
+    ]);
+    expect(rows).toEqual([
+      ['Order Id :', 'A'],
+      ['Order Date :', '1 Jan, 2027 9:30 AM'],
+      ['Code :', 'RW1'],
+      ['Price Points :', '800'],
+      ['Awb No :', 'AWB1'],
+      ['Courier Name :', ''],
+    ]);
+    expect(r.text()).toContain('Reward A');
+  });
+
+  it.each([{}, { ordersData: null }, { ordersData: '' }])(
+    'opened with %j sets the orders as root',
+    async (params) => {
+      const r = await details(params);
+      expect(r.nav.roots()).toEqual(['OrderPage']);
+    },
+  );
+});

@@ -1,0 +1,116 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { Subscription } from 'rxjs';
+import { NavService } from '../../app/nav.service';
+import { Busy } from '../../providers/shared/busy';
+import { nextPageAtEnd } from '../../providers/shared/list-end';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { PagedList } from '../../providers/shared/paged-list';
+import { equalsNumber, isTextOrNumber } from '../../service/loose';
+import { MyOrdersReply, OrdersService, RewardOrder } from '../../service/orders.service';
+import { orderPicture } from './order-picture';
+
+/** "Cancel" shows while the server says the order may still be cancelled. */
+export function cancellable(order: RewardOrder): boolean {
+  return order.canCancel === true || isTextOrNumber(order.canCancel, '1');
+}
+
+@Component({
+  selector: 'page-order',
+  standalone: false,
+  templateUrl: './order.page.html',
+  styleUrl: './order.page.scss',
+})
+export class OrderPage implements ViewWillEnter, AfterViewInit, OnDestroy {
+  private readonly routines = inject(PageRoutines);
+  private readonly orders = inject(OrdersService);
+  private readonly nav = inject(NavService);
+
+  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
+  private endWatch?: Subscription;
+  private token = '';
+  /** Set by the first successful load; failed loads alert only before it. */
+  private recordFound = false;
+  private readonly cancelling = new Busy();
+
+  protected readonly list = new PagedList<MyOrdersReply, RewardOrder>({
+    endCode: 'msg_1016',
+    fetch: (page) => this.routines.withLoading(() => this.orders.getMyOrders(this.token, page)),
+    rows: (reply) => reply.order_list,
+    onPage: (reply) => {
+      this.recordFound = true;
+      this.routines.applyUpdateGate(reply);
+    },
+    onFailure: (error) =>
+      this.routines.handleFailure(error, {
+        title: 'Message',
+        alert: 'close',
+        silent: this.recordFound,
+        // As root: a pushed home page led back here into the same alert, a loop.
+        opens: { page: 'HomePage', root: true, outside: 'open' },
+      }),
+  });
+
+  protected readonly picture = orderPicture;
+  protected readonly cancellable = cancellable;
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.list.reload(false);
+  }
+
+  ngAfterViewInit(): void {
+    if (this.viewport) this.endWatch = nextPageAtEnd(this.viewport, this.list);
+  }
+
+  protected formatDate(value: unknown): string {
+    return this.routines.formatDate(value);
+  }
+
+  protected gotoDetailsPage(order: RewardOrder): void {
+    void this.nav.push('OrderDetailsPage', { ordersData: order });
+  }
+
+  protected cancelOrder(order: RewardOrder): void {
+    void this.cancelling.run(async () => {
+      const yes = await new Promise<boolean>((resolve) => {
+        void this.routines
+          .showAlert('Cancel Order', 'Are you sure want to cancel ? ', [
+            { text: 'NO', role: 'cancel', handler: () => resolve(false) },
+            { text: 'Yes', handler: () => resolve(true) },
+          ])
+          .then((a) => a.onDidDismiss().then(() => resolve(false)));
+      });
+      if (!yes) return;
+      let reply;
+      try {
+        reply = await this.routines.withLoading(() =>
+          this.orders.cancelOrder(this.token, order.orderId, order.orderItemId, 'Cancelled'),
+        );
+      } catch (e) {
+        await this.routines.handleFailure(e, { update: 'none', token: 'push' });
+        return;
+      }
+      if (!equalsNumber(reply.bstatus, 1)) return;
+      await this.routines.showAlert(
+        'Success',
+        reply.message,
+        // The list reloads in place rather than under another copy of itself.
+        [{ text: 'OK', handler: () => void this.list.reload(false) }],
+        false,
+      );
+    });
+  }
+
+  protected trackOrder(index: number): number {
+    return index;
+  }
+
+  ngOnDestroy(): void {
+    this.endWatch?.unsubscribe();
+    this.list.destroy();
+  }
+}

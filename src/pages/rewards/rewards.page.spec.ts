@@ -1,0 +1,192 @@
+import { RewardService } from '../../service/reward.service';
+import { ServiceError } from '../../service/service-error';
+import { settle } from '../../testing/fakes';
+import { renderPage } from '../../testing/render';
+import { RewardsFilterPageModule } from './rewards-filter.module';
+import { RewardsPageModule } from './rewards.module';
+import { productPicture } from './rewards.page';
+
+type Call = (...a: unknown[]) => Promise<unknown> | unknown;
+
+const fail = (fields: Record<string, unknown>) =>
+  new ServiceError({ bstatus: 0, message: 'No more rewards to show', ...fields }, 200, 'OK');
+
+const product = (id: number) => ({ productId: id, productName: `P${id}`, pricePoints: id * 10 });
+
+async function catalogue(replies: (() => unknown)[], stored: Record<string, unknown> = {}) {
+  const queue = [...replies];
+  const rewards = {
+    getCatalogProducts: vi.fn(async () => {
+      const next = queue.shift();
+      const value = next ? next() : { bstatus: 1, products: [] };
+      if (value instanceof ServiceError) throw value;
+      return value;
+    }),
+  };
+  const r = await renderPage(RewardsPageModule, {
+    stored: { _Token: 'tk', ...stored },
+    providers: [{ provide: RewardService, useValue: rewards }],
+  });
+  const list = r.page['list'] as {
+    rows(): unknown[];
+    more(): boolean;
+  };
+  const enter = async () => {
+    await (r.page['ionViewWillEnter'] as Call)();
+    await settle(30);
+    await r.stable();
+  };
+  const filterArgs = () => rewards.getCatalogProducts.mock.calls.map((c) => c as unknown[]);
+  return { ...r, rewards, list, enter, filterArgs };
+}
+
+describe('RewardsPage', () => {
+  it('without a stored token sets the login page as root and asks for nothing', async () => {
+    const r = await catalogue([], { _Token: '' });
+    await r.enter();
+    expect(r.nav.roots()).toEqual(['LoginPage']);
+    expect(r.rewards.getCatalogProducts).not.toHaveBeenCalled();
+  });
+
+  it('takes the bounds from every reply and keeps them when a reply has no minMax', async () => {
+    const r = await catalogue([
+      () => ({
+        bstatus: 1,
+        products: [product(1)],
+        categories: [{ categoryId: 0, categoryName: 'All' }],
+        minMax: { min: 100, max: 900 },
+      }),
+      () => ({ bstatus: 1, products: [product(2)] }),
+    ]);
+    await r.enter();
+    expect(r.list.rows()).toEqual([product(1)]);
+    expect([r.page['minPrice'], r.page['maxPrice']].map((s) => (s as () => unknown)())).toEqual([
+      100, 900,
+    ]);
+    await r.enter();
+    expect(r.list.rows()).toEqual([product(2)]);
+    expect((r.page['maxPrice'] as () => unknown)()).toBe(900);
+    expect((r.page['categories'] as () => unknown[])()).toHaveLength(1);
+    expect(r.filterArgs().map((a) => [a[1], a[2]])).toEqual([
+      [1, {}],
+      [1, {}],
+    ]);
+    expect(r.overlays.noLoadingLeft()).toBe(true);
+  });
+
+  it('counts a success without products as an empty page', async () => {
+    const r = await catalogue([() => ({ bstatus: 1 })]);
+    await r.enter();
+    expect(r.list.rows()).toEqual([]);
+    expect(r.list.more()).toBe(true);
+    expect(r.overlays.shown()).toEqual([]);
+  });
+
+  it.each<[string, ServiceError, string[], (string | undefined)[]]>([
+    ['the end code', fail({ msg_code: 'msg_1048' }), ['No more rewards to show'], []],
+    [
+      'an invalid token',
+      fail({ message: 'Session expired', is_valid_token: 0 }),
+      ['Session expired'],
+      ['LoginPage'],
+    ],
+  ])('a failed first page with %s alerts in the server words', async (_n, error, alerts, roots) => {
+    const r = await catalogue([() => error], { userDetails: { first_name: 'A' } });
+    await r.enter();
+    expect(r.overlays.shown().map((a) => [a.header, a.message])).toEqual(
+      alerts.map((m) => ['Alert', m]),
+    );
+    expect(r.nav.roots()).toEqual(roots);
+    expect(r.store.data.has('userDetails')).toBe(roots.length === 0);
+    expect(r.list.rows()).toEqual([]);
+  });
+
+  it('applies the filter a popover hands back, and reloads page 1 also when closed without one', async () => {
+    const r = await catalogue([
+      () => ({ bstatus: 1, products: [product(1)], minMax: { min: 5, max: 50 } }),
+    ]);
+    await r.enter();
+    r.nav.modalResult = { category: '7', minPrice: 10, maxPrice: 40 };
+    (r.page['openFilter'] as Call)(new Event('click'));
+    await settle();
+    await r.stable();
+    const popover = r.nav.calls.find((c) => c.op === 'popover');
+    expect(popover).toEqual({
+      op: 'popover',
+      name: 'RewardsFilterPage',
+      params: { categories: [], minPrice: 5, maxPrice: 50, filter: {} },
+    });
+    r.nav.modalResult = undefined;
+    (r.page['openFilter'] as Call)(new Event('click'));
+    await settle();
+    await r.stable();
+    const filter = { categoryId: '7', minPrice: 10, maxPrice: 40 };
+    expect(r.filterArgs().map((a) => [a[1], a[2]])).toEqual([
+      [1, {}],
+      [1, filter],
+      [1, filter],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a file name', { BaseUrl: 'https://cdn/r/', ProductImage: 'a.png' }, 'https://cdn/r/a.png'],
+    [
+      'no separator added',
+      { BaseUrl: 'https://cdn/r', ProductImage: 'a.png' },
+      'https://cdn/ra.png',
+    ],
+    ['no file name', { BaseUrl: 'https://cdn/r/' }, 'assets/images/no-image.jpg'],
+    ['an empty one', { BaseUrl: 'x', ProductImage: '' }, 'assets/images/no-image.jpg'],
+    ['a null one', { BaseUrl: 'x', ProductImage: null }, 'assets/images/no-image.jpg'],
+    ['no base', { ProductImage: 'a.png' }, 'a.png'],
+  ])('the product picture with %s', (_n, fields, address) => {
+    expect(productPicture(fields)).toBe(address);
+  });
+});
+
+describe('RewardsFilterPage', () => {
+  async function filter(params: Record<string, unknown>) {
+    const r = await renderPage(RewardsFilterPageModule, { params });
+    const host = r.fixture.nativeElement as HTMLElement;
+    const dismissed: unknown[] = [];
+    // Stands in for the popover the page is shown in.
+    const popover = document.createElement('ion-popover');
+    Object.assign(popover, { dismiss: async (data: unknown) => dismissed.push(data) });
+    host.parentElement?.appendChild(popover);
+    popover.appendChild(host);
+    return { ...r, dismissed };
+  }
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'untouched with no filter: the bounds and no category',
+      { minPrice: 300, maxPrice: '15000', filter: {} },
+      { category: undefined, minPrice: 300, maxPrice: 15000 },
+    ],
+    [
+      'untouched after a filter: that filter again, its category as text',
+      { minPrice: 300, maxPrice: 15000, filter: { categoryId: 2, minPrice: 500, maxPrice: 900 } },
+      { category: '2', minPrice: 500, maxPrice: 900 },
+    ],
+    ['before any load: 0 and 10000', {}, { category: undefined, minPrice: 0, maxPrice: 10000 }],
+  ])('Apply %s', async (_n, params, result) => {
+    const r = await filter(params);
+    (r.page['apply'] as Call)();
+    expect(r.dismissed).toEqual([result]);
+  });
+
+  it('offers each category under its name, valued by its id as text', async () => {
+    const r = await filter({
+      categories: [
+        { categoryId: 0, categoryName: 'Featured' },
+        { categoryId: 3, categoryName: 'Electronics' },
+      ],
+    });
+    const options = [...r.fixture.nativeElement.querySelectorAll('ion-select-option')];
+    expect(options.map((o) => [(o as { value: unknown }).value, o.textContent])).toEqual([
+      ['0', 'Featured'],
+      ['3', 'Electronics'],
+    ]);
+    expect(r.text()).toContain('Filter Rewards');
+  });
+});
