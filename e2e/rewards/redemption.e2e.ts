@@ -1,16 +1,16 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   alert,
   clearRequests,
+  expect,
   expectAccessible,
   expectAlert,
   pressAlertButton,
   requests,
-  reset,
   signInToHome,
+  test,
 } from '../helpers';
 
-test.beforeEach(async ({ request }) => reset(request));
 // One long road with an accessibility check in both themes at each stop.
 test.setTimeout(120_000);
 
@@ -139,7 +139,8 @@ test('one redemption: catalogue, filter, details, cart, checkout, the order and 
     .getByRole('button', { name: /^Cancel order ORD10041/ })
     .click();
   await expectAlert(page, 'Cancel Order', 'Are you sure want to cancel ?');
-  await pressAlertButton(page, 'Yes');
+  // The answer's alert may come before the question's has gone.
+  await alert(page).getByRole('button', { name: 'Yes' }).click();
   await expectAlert(page, 'Success', /^Order ORD10041 has been cancelled and \d+ points/);
   await pressAlertButton(page, 'OK');
   await expect(orders.first()).toContainText('Status:\u00a0Cancelled');

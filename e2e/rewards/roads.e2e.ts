@@ -1,7 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { openMenu, reset, signInToHome } from '../helpers';
-
-test.beforeEach(async ({ request }) => reset(request));
+import type { Page } from '@playwright/test';
+import { expect, openMenu, signInToHome, test } from '../helpers';
 
 function entry(page: Page, title: string) {
   return page.locator('ion-menu ion-item').filter({

@@ -1,7 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
-import { pressAlertButton, reset, screen, signInToHome, useTheme } from '../helpers';
+import type { Page } from '@playwright/test';
+import { expect, pressAlertButton, screen, signInToHome, test, useTheme } from '../helpers';
 
-test.beforeEach(async ({ request }) => reset(request));
 test.use({ viewport: { width: 412, height: 915 } });
 test.setTimeout(90_000);
 

@@ -207,11 +207,22 @@ describe('NavService', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['modal', ModalController, (n: NavService) => n.presentModal('RewardsPage', { id: 7 })],
-    ['popover', PopoverController, (n: NavService) => n.presentPopover('RewardsPage', { id: 7 })],
+    [
+      'modal',
+      ModalController,
+      (n: NavService) => n.presentModal('RewardsPage', { id: 7 }),
+      { 'aria-label': 'Rewards' },
+    ],
+    [
+      'popover',
+      PopoverController,
+      (n: NavService) => n.presentPopover('RewardsPage', { id: 7 }),
+      // The framework gives a popover no dialog role of its own.
+      { role: 'dialog', 'aria-label': 'Rewards' },
+    ],
   ] as const)(
     'opens the page as a %s named by its title, with its params in the injector, and resolves with what it hands back',
-    async (_kind, controller, open) => {
+    async (_kind, controller, open, attributes) => {
       type Options = { component: unknown; injector: Injector; htmlAttributes?: object };
       const made: Options[] = [];
       const fake = {
@@ -228,7 +239,7 @@ describe('NavService', { timeout: 20_000 }, () => {
       expect(await open(s.nav)).toEqual({ returnval: 'yes' });
       expect(made[0].component).toBe(TestPage);
       expect(made[0].injector.get(OVERLAY_PARAMS)).toEqual({ id: 7 });
-      expect(made[0].htmlAttributes).toEqual({ 'aria-label': 'Rewards' });
+      expect(made[0].htmlAttributes).toEqual(attributes);
     },
   );
 });

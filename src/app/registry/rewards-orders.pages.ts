@@ -38,6 +38,7 @@ export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [
     name: 'RewardsFilterPage',
     segment: 'rewards-filter',
     defaultHistory: [],
+    title: 'Filter Rewards',
     load: () =>
       import('../../pages/rewards/rewards-filter.module').then((m) => m.RewardsFilterPageModule),
   },

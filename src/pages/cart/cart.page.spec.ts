@@ -9,6 +9,8 @@ import { CheckoutPageModule } from './checkout.module';
 import { lineTotal } from './checkout.page';
 
 type Call = (...a: unknown[]) => Promise<unknown> | unknown;
+/** What the page keeps, for the rows a virtual scroll does not render here. */
+const own = (r: { page: unknown }) => r.page as Record<string, unknown>;
 
 const line = (id: string, quantity: unknown, extra: Record<string, unknown> = {}) => ({
   product_id: id,
@@ -50,7 +52,7 @@ async function render(module: typeof CartPageModule | typeof CheckoutPageModule,
     providers: [{ provide: RewardService, useValue: rewards }],
   });
   const run = async (name: string, ...args: unknown[]) => {
-    await (r.page[name] as Call)(...args);
+    await (own(r)[name] as Call)(...args);
     await settle(40);
     await r.stable();
   };
@@ -96,11 +98,14 @@ describe('CartPage', () => {
     await r.run('ionViewWillEnter');
     expect(r.names()).toEqual(['P7', 'P12', 'Px']);
 
-    await r.run('updateCart', CART.row_items[12]);
+    await r.tap('Decrease quantity of P12');
+    await settle(40);
     expect(r.rewards.updateCart).toHaveBeenCalledWith('tk', { cart_id: 51, product_id: '12' }, 1);
     expect(r.rewards.getCart).toHaveBeenCalledTimes(2);
 
-    await r.run('addToCart', CART.row_items[7]);
+    await r.tap('Increase quantity of P7');
+    await settle(40);
+    await r.stable();
     expect(r.rewards.addToCart).toHaveBeenCalledWith(
       'tk',
       { productId: '7', pricePoints: '500', productName: 'P7' },
@@ -135,7 +140,7 @@ describe('CartPage', () => {
     const r = await render(CartPageModule, { getCart: () => ({ bstatus: 1 }) });
     await r.run('ionViewWillEnter');
     expect(r.names()).toEqual([]);
-    await r.run('gotoCheckout');
+    await r.tap('CHECKOUT');
     expect(r.nav.calls).toEqual([{ op: 'push', name: 'CheckoutPage', params: {} }]);
   });
 });

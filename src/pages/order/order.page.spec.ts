@@ -8,6 +8,8 @@ import { OrderPageModule } from './order.module';
 import { cancellable } from './order.page';
 
 type Call = (...a: unknown[]) => Promise<unknown> | unknown;
+/** What the page keeps, for the rows a virtual scroll does not render here. */
+const own = (r: { page: unknown }) => r.page as Record<string, unknown>;
 
 const order = (id: string, extra: Record<string, unknown> = {}) => ({
   orderId: id,
@@ -32,16 +34,19 @@ async function orders(lists: (() => unknown)[], cancel: () => unknown = () => ({
     return value;
   };
   const service = {
-    getMyOrders: vi.fn(async () => answer(queue.shift() ?? (() => failure()))),
+    // A list that does not fill the (empty) test viewport asks for page 2 at once.
+    getMyOrders: vi.fn(async (_token: string, page: number) =>
+      answer(page > 1 ? () => ({ bstatus: 1 }) : (queue.shift() ?? (() => failure()))),
+    ),
     cancelOrder: vi.fn(async () => answer(cancel)),
   };
   const r = await renderPage(OrderPageModule, {
     stored: { _Token: 'tk', userDetails: {} },
     providers: [{ provide: OrdersService, useValue: service }],
   });
-  const list = r.page['list'] as { rows(): unknown[] };
+  const list = own(r)['list'] as { rows(): unknown[] };
   const enter = async () => {
-    await (r.page['ionViewWillEnter'] as Call)();
+    await (own(r)['ionViewWillEnter'] as Call)();
     await settle(40);
     await r.stable();
   };
@@ -118,7 +123,7 @@ describe('OrderPage', () => {
       reply,
     );
     await r.enter();
-    void (r.page['cancelOrder'] as Call)(order('A'));
+    void (own(r)['cancelOrder'] as Call)(order('A'));
     await settle(20);
     expect(r.overlays.shown().pop()).toEqual({
       header: 'Cancel Order',
@@ -141,7 +146,7 @@ describe('OrderPage', () => {
     await r.overlays.press('OK');
     await settle(40);
     await r.stable();
-    expect(r.service.getMyOrders.mock.calls.map((c) => (c as unknown[])[1])).toEqual([1, 1]);
+    expect(r.service.getMyOrders.mock.calls.filter((c) => c[1] === 1)).toHaveLength(2);
     expect(r.list.rows()).toEqual([order('A', { status: 'Cancelled', canCancel: '0' })]);
     expect(r.nav.calls).toEqual([]);
   });
@@ -170,7 +175,7 @@ describe('OrderPage', () => {
   it('"NO" sends nothing', async () => {
     const r = await orders([() => ({ bstatus: 1, order_list: [order('A')] })]);
     await r.enter();
-    void (r.page['cancelOrder'] as Call)(order('A'));
+    void (own(r)['cancelOrder'] as Call)(order('A'));
     await settle(20);
     await r.overlays.press('NO');
     await settle(20);
@@ -181,7 +186,7 @@ describe('OrderPage', () => {
 describe('OrderDetailsPage', () => {
   async function details(params: Record<string, unknown>) {
     const r = await renderPage(OrderDetailsPageModule, { params, stored: { _Token: 'tk' } });
-    await (r.page['ionViewWillEnter'] as Call)();
+    await (own(r)['ionViewWillEnter'] as Call)();
     await r.stable();
     return r;
   }

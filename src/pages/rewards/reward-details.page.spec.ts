@@ -6,6 +6,8 @@ import { RewardDetailsPageModule } from './reward-details.module';
 import { TabDetailsPageModule } from './tab-details.module';
 
 type Call = (...a: unknown[]) => Promise<unknown> | unknown;
+/** What the page keeps, for the rows a virtual scroll does not render here. */
+const own = (r: { page: unknown }) => r.page as Record<string, unknown>;
 
 const PRODUCT = { productId: 7, productName: 'Kettle', pricePoints: '1200', ProductImage: 'k.svg' };
 const failure = (fields: Record<string, unknown>) =>
@@ -37,7 +39,7 @@ async function details(
     providers: [{ provide: RewardService, useValue: rewards }],
   });
   const enter = async () => {
-    await (r.page['ionViewWillEnter'] as Call)();
+    await (own(r)['ionViewWillEnter'] as Call)();
     await settle(30);
     await r.stable();
   };
@@ -72,23 +74,21 @@ describe('RewardDetailsPage', () => {
 
   it('steps between 1 and 999, hiding the button at each end', async () => {
     const r = await details();
-    const quantity = r.page['quantity'] as { (): number; set(n: number): void };
+    const quantity = own(r)['quantity'] as { (): number; set(n: number): void };
     const hidden = () =>
       ['decrease', 'increase'].filter((c) =>
         r.fixture.nativeElement.querySelector(`.step.${c}`).classList.contains('hidden'),
       );
     await r.stable();
     expect(hidden()).toEqual(['decrease']);
-    (r.page['decrease'] as Call)();
-    expect(quantity()).toBe(1);
-    (r.page['increase'] as Call)();
-    await r.stable();
+    await expect(r.tap('Decrease quantity')).rejects.toThrow('disabled');
+    await r.tap('Increase quantity');
     expect([quantity(), hidden()]).toEqual([2, []]);
     quantity.set(998);
-    (r.page['increase'] as Call)();
-    (r.page['increase'] as Call)();
     await r.stable();
+    await r.tap('Increase quantity');
     expect([quantity(), hidden()]).toEqual([999, ['increase']]);
+    await expect(r.tap('Increase quantity')).rejects.toThrow('disabled');
   });
 
   it('adds the chosen quantity; "Ok" opens the cart, a tap outside opens nothing', async () => {
@@ -96,9 +96,9 @@ describe('RewardDetailsPage', () => {
       add: () => ({ bstatus: 1, message: 'Kettle has been added to your cart.' }),
     });
     await r.enter();
-    (r.page['increase'] as Call)();
-    (r.page['addToCart'] as Call)();
-    (r.page['addToCart'] as Call)();
+    await r.tap('Increase quantity');
+    r.control('ADD TO CART').click();
+    r.control('ADD TO CART').click();
     await settle(30);
     expect(r.rewards.addToCart).toHaveBeenCalledTimes(1);
     expect(r.rewards.addToCart).toHaveBeenCalledWith('tk', PRODUCT, 2);
@@ -107,7 +107,7 @@ describe('RewardDetailsPage', () => {
     ]);
     expect(await r.overlays.tapOutside()).toBe(true);
     expect(r.nav.calls).toEqual([]);
-    (r.page['addToCart'] as Call)();
+    await r.tap('ADD TO CART');
     await settle(30);
     await r.overlays.press('Ok');
     expect(r.nav.calls).toEqual([{ op: 'push', name: 'CartPage', params: {} }]);
@@ -118,7 +118,7 @@ describe('RewardDetailsPage', () => {
       add: () => failure({ is_valid_token: 0, app_version_details: { is_force_update: '1' } }),
     });
     await r.enter();
-    (r.page['addToCart'] as Call)();
+    await r.tap('ADD TO CART');
     await settle(30);
     expect(r.overlays.shown()).toEqual([
       { header: 'Alert', message: 'Quantity must be between 1 and 999' },

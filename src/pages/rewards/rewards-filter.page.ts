@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { injectParams } from '../../app/nav.service';
 import { RewardCategory, RewardFilter } from '../../service/reward.service';
 import type { FilterResult } from './rewards.page';
@@ -22,7 +22,7 @@ interface Knobs {
   templateUrl: './rewards-filter.page.html',
   styleUrl: './rewards-filter.page.scss',
 })
-export class RewardsFilterPage implements OnInit {
+export class RewardsFilterPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly params = injectParams();
 
@@ -39,11 +39,6 @@ export class RewardsFilterPage implements OnInit {
     lower: has(this.filter.minPrice) ? numberOr(this.filter.minPrice, this.min) : this.min,
     upper: has(this.filter.maxPrice) ? numberOr(this.filter.maxPrice, this.max) : this.max,
   });
-
-  ngOnInit(): void {
-    // The popover is named by its title.
-    this.host.nativeElement.closest('ion-popover')?.setAttribute('aria-labelledby', 'filter-title');
-  }
 
   protected categoryValue(c: RewardCategory): string {
     return has(c.categoryId) ? String(c.categoryId) : '';

@@ -7,6 +7,8 @@ import { RewardsPageModule } from './rewards.module';
 import { productPicture } from './rewards.page';
 
 type Call = (...a: unknown[]) => Promise<unknown> | unknown;
+/** What the page keeps, for the rows a virtual scroll does not render here. */
+const own = (r: { page: unknown }) => r.page as Record<string, unknown>;
 
 const fail = (fields: Record<string, unknown>) =>
   new ServiceError({ bstatus: 0, message: 'No more rewards to show', ...fields }, 200, 'OK');
@@ -16,7 +18,9 @@ const product = (id: number) => ({ productId: id, productName: `P${id}`, pricePo
 async function catalogue(replies: (() => unknown)[], stored: Record<string, unknown> = {}) {
   const queue = [...replies];
   const rewards = {
-    getCatalogProducts: vi.fn(async () => {
+    getCatalogProducts: vi.fn(async (_token: string, page: number) => {
+      // A list that does not fill the (empty) test viewport asks for page 2 at once.
+      if (page > 1) return { bstatus: 1 };
       const next = queue.shift();
       const value = next ? next() : { bstatus: 1, products: [] };
       if (value instanceof ServiceError) throw value;
@@ -27,16 +31,17 @@ async function catalogue(replies: (() => unknown)[], stored: Record<string, unkn
     stored: { _Token: 'tk', ...stored },
     providers: [{ provide: RewardService, useValue: rewards }],
   });
-  const list = r.page['list'] as {
+  const list = own(r)['list'] as {
     rows(): unknown[];
     more(): boolean;
   };
   const enter = async () => {
-    await (r.page['ionViewWillEnter'] as Call)();
+    await (own(r)['ionViewWillEnter'] as Call)();
     await settle(30);
     await r.stable();
   };
-  const filterArgs = () => rewards.getCatalogProducts.mock.calls.map((c) => c as unknown[]);
+  const filterArgs = () =>
+    rewards.getCatalogProducts.mock.calls.map((c) => c as unknown[]).filter((c) => c[1] === 1);
   return { ...r, rewards, list, enter, filterArgs };
 }
 
@@ -60,13 +65,13 @@ describe('RewardsPage', () => {
     ]);
     await r.enter();
     expect(r.list.rows()).toEqual([product(1)]);
-    expect([r.page['minPrice'], r.page['maxPrice']].map((s) => (s as () => unknown)())).toEqual([
+    expect([own(r)['minPrice'], own(r)['maxPrice']].map((s) => (s as () => unknown)())).toEqual([
       100, 900,
     ]);
     await r.enter();
     expect(r.list.rows()).toEqual([product(2)]);
-    expect((r.page['maxPrice'] as () => unknown)()).toBe(900);
-    expect((r.page['categories'] as () => unknown[])()).toHaveLength(1);
+    expect((own(r)['maxPrice'] as () => unknown)()).toBe(900);
+    expect((own(r)['categories'] as () => unknown[])()).toHaveLength(1);
     expect(r.filterArgs().map((a) => [a[1], a[2]])).toEqual([
       [1, {}],
       [1, {}],
@@ -107,7 +112,7 @@ describe('RewardsPage', () => {
     ]);
     await r.enter();
     r.nav.modalResult = { category: '7', minPrice: 10, maxPrice: 40 };
-    (r.page['openFilter'] as Call)(new Event('click'));
+    (own(r)['openFilter'] as Call)(new Event('click'));
     await settle();
     await r.stable();
     const popover = r.nav.calls.find((c) => c.op === 'popover');
@@ -117,7 +122,7 @@ describe('RewardsPage', () => {
       params: { categories: [], minPrice: 5, maxPrice: 50, filter: {} },
     });
     r.nav.modalResult = undefined;
-    (r.page['openFilter'] as Call)(new Event('click'));
+    (own(r)['openFilter'] as Call)(new Event('click'));
     await settle();
     await r.stable();
     const filter = { categoryId: '7', minPrice: 10, maxPrice: 40 };
@@ -171,7 +176,7 @@ describe('RewardsFilterPage', () => {
     ['before any load: 0 and 10000', {}, { category: undefined, minPrice: 0, maxPrice: 10000 }],
   ])('Apply %s', async (_n, params, result) => {
     const r = await filter(params);
-    (r.page['apply'] as Call)();
+    (own(r)['apply'] as Call)();
     expect(r.dismissed).toEqual([result]);
   });
 
