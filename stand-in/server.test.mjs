@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { buildServer } from './server.mjs';
 import { KEY, PASSWORD, SESSION_EXPIRED, settings, start } from './testing.mjs';
+
+const SEED_MEMBERS = JSON.parse(
+  readFileSync(join(import.meta.dirname, 'data', 'members.json'), 'utf8'),
+).length;
 
 test('an unknown or missing API key is refused before anything else', async (t) => {
   const { call, login } = await start(t);
@@ -65,7 +69,7 @@ test('area modules register their endpoints; data they change is per server and 
   assert.deepEqual(await one.call('hello', { APIkey: KEY, who: 'a b' }), {
     bstatus: 1,
     seen: 'a b',
-    members: 5,
+    members: SEED_MEMBERS,
   });
   assert.deepEqual(await one.call('echo', { APIkey: KEY, n: [1] }, { json: true }), {
     bstatus: 1,

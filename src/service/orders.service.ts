@@ -4,6 +4,9 @@ import { AppConfig } from './app.config';
 import { DEVICE, WireLayout, wireRecord } from './envelope';
 import { Reply } from './service-error';
 
+/** Both status changes of a sub-dealer's order item go to one endpoint. */
+const STATUS_CHANGE = 'change_status_for_order_item_for_subdealer';
+
 /** One reward order of the member, handed on unchanged to the details page. */
 export interface RewardOrder {
   orderId?: unknown;
@@ -23,6 +26,40 @@ export interface RewardOrder {
 
 export interface MyOrdersReply extends Reply {
   order_list?: RewardOrder[] | null;
+}
+
+/** One status option of the sub-dealer order list: shown and sent back as `search_type`. */
+export interface StatusOption {
+  value?: unknown;
+}
+
+export interface DefaultInfoReply extends Reply {
+  order_list?: StatusOption[] | null;
+}
+
+/** One order item a sub-dealer placed with the member; every value is shown as sent. */
+export interface SubDealerOrderItem {
+  order_id?: unknown;
+  item_id?: unknown;
+  contact_name?: unknown;
+  product_name?: unknown;
+  extrenal_id?: unknown;
+  quantity?: unknown;
+  delivery_source?: unknown;
+  sr_employee_code?: unknown;
+  ordered_on?: unknown;
+  mode?: unknown;
+  dealer_name?: { first_name?: unknown; last_name?: unknown } | null;
+  updated_at?: unknown;
+  remarks?: unknown;
+  item_status?: unknown;
+  shipped_item_number?: unknown;
+}
+
+export interface SubDealerOrdersReply extends Reply {
+  order_list?: { orders?: SubDealerOrderItem[] | null } | null;
+  show_order_view?: unknown;
+  show_only_view?: unknown;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -51,6 +88,62 @@ export class OrdersService {
       'programId',
       { orderId, itemId, status: orderStatus },
       ...DEVICE,
+    ]);
+  }
+
+  getDefaultInformation(token: string): Promise<DefaultInfoReply> {
+    return this.call('get_default_info', [{ token }, 'APIkey', 'orgId', 'programId', ...DEVICE]);
+  }
+
+  getSubDealerOrderList(
+    token: string,
+    date_from: unknown,
+    date_to: unknown,
+    search_type: unknown,
+  ): Promise<SubDealerOrdersReply> {
+    return this.call('sub_dealer_order_listing', [
+      { token },
+      'APIkey',
+      'orgId',
+      'programId',
+      ...DEVICE,
+      { date_from, date_to, search_type },
+    ]);
+  }
+
+  cancelSubDealerOrder(
+    token: string,
+    orderId: unknown,
+    itemId: unknown,
+    orderStatus: unknown,
+    remarks: unknown,
+  ): Promise<Reply> {
+    return this.call(STATUS_CHANGE, [
+      { token },
+      'APIkey',
+      'orgId',
+      'programId',
+      { orderId, itemId, status: orderStatus, remarks },
+      ...DEVICE,
+    ]);
+  }
+
+  acceptSubDealerOrder(
+    token: string,
+    orderId: unknown,
+    itemId: unknown,
+    orderStatus: unknown,
+    remarks: unknown,
+    delivered_quantity: unknown,
+  ): Promise<Reply> {
+    return this.call(STATUS_CHANGE, [
+      { token },
+      'APIkey',
+      'orgId',
+      'programId',
+      { orderId, itemId, status: orderStatus, remarks },
+      ...DEVICE,
+      { delivered_quantity },
     ]);
   }
 }

@@ -1,0 +1,129 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../environments/environment';
+import { provideFakes } from '../testing/fakes';
+import { AppConfig } from './app.config';
+import { OrdersService } from './orders.service';
+import { PurchaseService } from './purchase.service';
+
+const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
+const DEVICE = 'os_type=android&app_ver=8.8.0&deviceId=';
+const ORG = `token=tk&APIkey=${KEY}&orgId=3&programId=4`;
+const HOSTILE = 'a b&c=d+é';
+const HOSTILE_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
+  });
+  return {
+    http: TestBed.inject(HttpTestingController),
+    orders: TestBed.inject(OrdersService),
+    purchase: TestBed.inject(PurchaseService),
+    config: TestBed.inject(AppConfig),
+  };
+}
+type Setup = ReturnType<typeof setup>;
+
+async function sent(t: Setup, call: () => Promise<unknown>) {
+  const pending = call();
+  const req = t.http.expectOne(() => true);
+  req.flush('{"bstatus":1}');
+  await pending;
+  return {
+    url: req.request.url,
+    type: req.request.headers.get('Content-Type'),
+    body: req.request.body as string,
+  };
+}
+
+describe('sub-dealer order and maker product calls', () => {
+  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+    [
+      'status options: token first, orgId third',
+      (t) => t.orders.getDefaultInformation('tk'),
+      'get_default_info',
+      `${ORG}&${DEVICE}`,
+    ],
+    [
+      'list: the three own fields after deviceId',
+      (t) => t.orders.getSubDealerOrderList('tk', '2024-05-02', '2024-06-01', 'Open'),
+      'sub_dealer_order_listing',
+      `${ORG}&${DEVICE}&date_from=2024-05-02&date_to=2024-06-01&search_type=Open`,
+    ],
+    [
+      'list: never-typed values go as "undefined", hostile text encoded',
+      (t) => t.orders.getSubDealerOrderList('tk', undefined, '', HOSTILE),
+      'sub_dealer_order_listing',
+      `${ORG}&${DEVICE}&date_from=undefined&date_to=&search_type=${HOSTILE_SENT}`,
+    ],
+    [
+      'reject: remarks before the device fields, no delivered_quantity',
+      (t) => t.orders.cancelSubDealerOrder('tk', 'ORD1', 7, 'Cancelled', HOSTILE),
+      'change_status_for_order_item_for_subdealer',
+      `${ORG}&orderId=ORD1&itemId=7&status=Cancelled&remarks=${HOSTILE_SENT}&${DEVICE}`,
+    ],
+    [
+      'accept in full: empty remarks=, delivered_quantity last',
+      (t) => t.orders.acceptSubDealerOrder('tk', 'ORD1', 7, 'Delivered', '', '10'),
+      'change_status_for_order_item_for_subdealer',
+      `${ORG}&orderId=ORD1&itemId=7&status=Delivered&remarks=&${DEVICE}&delivered_quantity=10`,
+    ],
+    [
+      'accept in part: the remarks as typed',
+      (t) => t.orders.acceptSubDealerOrder('tk', 'ORD1', 7, 'PartiallyDelivered', '  ', 4),
+      'change_status_for_order_item_for_subdealer',
+      `${ORG}&orderId=ORD1&itemId=7&status=PartiallyDelivered&remarks=%20%20&${DEVICE}&delivered_quantity=4`,
+    ],
+    [
+      'accept: absent ids go as "undefined"',
+      (t) => t.orders.acceptSubDealerOrder('tk', undefined, undefined, 'Delivered', '', undefined),
+      'change_status_for_order_item_for_subdealer',
+      `${ORG}&orderId=undefined&itemId=undefined&status=Delivered&remarks=&${DEVICE}&delivered_quantity=undefined`,
+    ],
+    [
+      'maker orders: APIkey, programId, token, pageNumber, no orgId',
+      (t) => t.purchase.getMyPurchaseList('tk', 1),
+      'my_dravik_order',
+      `APIkey=${KEY}&programId=4&token=tk&pageNumber=1&${DEVICE}`,
+    ],
+    [
+      'maker catalogue: token second, fulfilled_from last',
+      (t) => t.purchase.getCatalogProducts('tk', '1'),
+      'dravik_catalog',
+      `APIkey=${KEY}&token=tk&programId=4&${DEVICE}&fulfilled_from=1`,
+    ],
+    [
+      'placement: both JSON texts escaped like any value',
+      (t) => t.purchase.orderPlacement('tk', '{"7":"0","25":"25"}', '{"7":"null"}', 'Plant'),
+      'place_dravik_order',
+      `APIkey=${KEY}&token=tk&programId=4&${DEVICE}` +
+        '&products=%7B%227%22%3A%220%22%2C%2225%22%3A%2225%22%7D' +
+        '&orderThrough=%7B%227%22%3A%22null%22%7D&fulfilled_from=Plant',
+    ],
+  ])('%s', async (_, call, endpoint, body) => {
+    const t = setup();
+    const out = await sent(t, () => call(t));
+    expect(out.url).toBe(`${ROOT}/${endpoint}`);
+    expect(out.type).toBe('application/x-www-form-urlencoded');
+    expect(out.body).toBe(body);
+  });
+
+  it('reads the device id at the time of the call, as deviceId', async () => {
+    const t = setup();
+    t.config.deviceId = 'push-1';
+    const calls = [
+      () => t.orders.getDefaultInformation('tk'),
+      () => t.orders.cancelSubDealerOrder('tk', 1, 2, 'Cancelled', 'r'),
+      () => t.purchase.getCatalogProducts('tk', '1'),
+      () => t.purchase.getMyPurchaseList('tk', 3),
+    ];
+    for (const call of calls) {
+      const { body } = await sent(t, call);
+      expect(body).toContain('&deviceId=push-1');
+      expect(body).not.toContain('device_id');
+    }
+  });
+});
