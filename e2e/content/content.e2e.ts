@@ -244,6 +244,8 @@ test.describe('photo gallery', () => {
     await expect(modal.locator('ion-title')).toHaveText('galleryImage');
     await expect(modal.locator('img')).toHaveAttribute('src', /\/meet-crowd\.svg$/);
     await expect(modal.locator('img')).toHaveAttribute('alt', '');
+    // The dialog fades in: its colours are checked once it has arrived.
+    await expect(page.locator('ion-modal .modal-wrapper')).toHaveCSS('opacity', '1');
     await expectAccessible(page, 'picture alone', { screen: 'gallery-image' });
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
