@@ -15,6 +15,8 @@ import { FakeNav, FakeOverlays, MemoryStore, provideFakes, settle } from './fake
 const TAPPABLE =
   'ion-button, ion-fab-button, button, ion-item[button], ion-back-button, a[href], [role="button"]';
 const INPUTS = 'ion-input, ion-textarea, ion-searchbar, input, textarea';
+const CHOICES = 'ion-select, ion-radio-group, select';
+const IONIC_CONTROLS = 'ion-input, ion-textarea, ion-searchbar, ion-select, ion-button';
 
 /** The text a member sees on a control, white space folded. */
 function visibleText(el: Element): string {
@@ -28,7 +30,11 @@ function visibleText(el: Element): string {
 
 /** An input's label: its own, its placeholder, or the item's label around it. */
 function inputLabel(el: Element): string {
-  const own = el.getAttribute('label') ?? el.getAttribute('aria-label');
+  const property = (el as { label?: unknown }).label;
+  const own =
+    el.getAttribute('label') ??
+    (typeof property === 'string' ? property : null) ??
+    el.getAttribute('aria-label');
   const item = el.closest('ion-item')?.querySelector('ion-label');
   const text = own ?? (item ? visibleText(item) : null) ?? el.getAttribute('placeholder') ?? '';
   return text.replace(/\s+/g, ' ').trim();
@@ -74,7 +80,10 @@ export async function renderPage<T>(
     match: (el: Element) => boolean,
     what: string,
   ) => {
-    const all = [...root.querySelectorAll<E>(selector)];
+    // The native input or button that a screen-framework control renders inside is that control.
+    const all = [...root.querySelectorAll<E>(selector)].filter(
+      (el) => !el.parentElement?.closest(IONIC_CONTROLS),
+    );
     const found = all.filter(match);
     if (found.length === 1) return found[0];
     const seen = all.map((el) =>
@@ -119,6 +128,17 @@ export async function renderPage<T>(
       el.dispatchEvent(new CustomEvent('ionInput', { detail: { value }, bubbles: true }));
       el.dispatchEvent(new Event('input', { bubbles: true }));
       el.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+      await stable();
+    },
+    /** Picks the option of that value in the select of that label, as a member would. */
+    async choose(label: string, value: unknown): Promise<void> {
+      const el = one<HTMLIonSelectElement>(
+        CHOICES,
+        Object.defineProperty((e: Element) => inputLabel(e) === label, 'name', { value: label }),
+        'choice',
+      );
+      el.value = value;
+      el.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
       await stable();
     },
     /** What the input of that label shows. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ESiteConsultantService } from '../../service/eSiteConsultant.service';
 import { ServiceError } from '../../service/service-error';
-import { FakePlatform, FakeToast } from '../../testing/fakes';
+import { FakePlatform, FakeToast, fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { ESiteConsultantPageModule } from './e-site-consultant.module';
 
@@ -19,23 +19,21 @@ function failure(update: string, tokenValid: boolean): ServiceError {
   );
 }
 
-async function consultant(products: () => Promise<unknown>, os: 'web' | 'android' = 'web') {
-  const service = {
-    productList: vi.fn(products),
-    sendRequest: vi.fn(async () => ({ bstatus: 1, message: 'Registered' })),
-  };
+async function consultant(
+  products: ESiteConsultantService['productList'],
+  os: 'web' | 'android' = 'web',
+) {
+  const service = fake(ESiteConsultantService, {
+    productList: products,
+    sendRequest: async () => ({ bstatus: 1, message: 'Registered' }),
+  });
   const r = await renderPage(ESiteConsultantPageModule, {
     stored: { _Token: 'tk' },
-    providers: [{ provide: ESiteConsultantService, useValue: service }],
+    providers: [service.provider],
   });
   TestBed.inject(FakePlatform).osValue = os;
   await r.stable();
-  const page = r.page as unknown as Record<string, (...a: unknown[]) => Promise<void>>;
-  const send = async () => {
-    await page['sendRequest']();
-    await r.stable();
-  };
-  return { ...r, service, page, send };
+  return { ...r, service, send: () => r.tap('Send Request') };
 }
 
 const LIST = async () => ({ bstatus: 1, product_list: [{ product_name: 'e-Connect' }] });
@@ -118,10 +116,22 @@ describe('ESiteConsultantPage', () => {
       ['98765432101', '9876543210'],
     ];
     for (const [typed, kept] of cases) {
-      const input = document.createElement('input');
-      input.value = typed;
-      r.page['checkInput']({ target: input } as unknown as Event);
-      expect(input.value).toBe(kept);
+      await r.type('Customer Mobile No*', typed);
+      expect(r.value('Customer Mobile No*')).toBe(kept);
     }
+  });
+
+  it('sends what the member typed and chose', async () => {
+    const r = await consultant(LIST);
+    await r.type('Customer Name*', 'Ravi & Sons');
+    await r.type('Customer Mobile No*', '9876543210');
+    await r.choose('Products*', 'e-Connect');
+    await r.send();
+    expect(r.service.sendRequest).toHaveBeenCalledWith({
+      token: 'tk',
+      customerName: 'Ravi & Sons',
+      mobileNumber: '9876543210',
+      productName: 'e-Connect',
+    });
   });
 });

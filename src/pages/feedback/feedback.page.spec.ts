@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FeedbackService } from '../../service/feedback.service';
 import { ServiceError } from '../../service/service-error';
-import { FakeOverlays, FakePictures } from '../../testing/fakes';
+import { FakeOverlays, FakePictures, fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { FeedbackPageModule } from './feedback.module';
 
@@ -25,21 +25,23 @@ function failure(update: string, tokenValid: boolean): ServiceError {
   );
 }
 
-async function feedback(topics: () => Promise<unknown> = async () => TOPICS) {
-  const service = {
-    feedbackTopics: vi.fn(topics),
-    sendFeedback: vi.fn(async () => ({ bstatus: 1, message: 'Thanks <b>a lot</b>' })),
-  };
-  const r = await renderPage(FeedbackPageModule, { stored: { _Token: 'tk' } });
-  // The page's module provides the service; the page's own injector holds it.
-  const own = r.fixture.debugElement.injector.get(FeedbackService);
-  Object.assign(own, service);
-  const page = r.page as unknown as Record<string, (...a: unknown[]) => Promise<void> | void>;
-  const enter = async () => {
-    await page['ionViewWillEnter']();
+async function feedback(topics: FeedbackService['feedbackTopics'] = async () => TOPICS) {
+  const service = fake(FeedbackService, {
+    feedbackTopics: topics,
+    sendFeedback: async () => ({ bstatus: 1, message: 'Thanks <b>a lot</b>' }),
+  });
+  // The test module's own provider stands above the one the page's module brings.
+  const r = await renderPage(FeedbackPageModule, {
+    stored: { _Token: 'tk' },
+    providers: [service.provider],
+  });
+  /** Attaches a picture from the gallery through the action sheet. */
+  const attach = async () => {
+    await r.tap('Attach file');
+    await r.overlays.pressSheet('Select from gallery');
     await r.stable();
   };
-  return { ...r, service, page, enter, pictures: TestBed.inject(FakePictures) };
+  return { ...r, service, attach, pictures: TestBed.inject(FakePictures) };
 }
 
 describe('FeedbackPage', () => {
@@ -71,11 +73,9 @@ describe('FeedbackPage', () => {
   ])('checks in order: %s', async (name, topic, message) => {
     const r = await feedback();
     await r.enter();
-    if (name === 'text only')
-      (r.page['feedbackText'] as unknown as { set(v: string): void }).set('x');
-    if (topic) r.page['onSelectChange'](topic);
-    await r.page['sendFeedback']();
-    await r.stable();
+    if (name === 'text only') await r.type('Feedback', 'x');
+    if (topic) await r.choose('Related Issues', topic);
+    await r.tap('Submit');
     expect(r.overlays.shown()).toEqual([{ header: 'Error', message }]);
     expect(r.service.sendFeedback).not.toHaveBeenCalled();
   });
@@ -84,12 +84,12 @@ describe('FeedbackPage', () => {
     const r = await feedback();
     await r.enter();
     const root = r.fixture.nativeElement as HTMLElement;
-    r.page['onSelectChange']('8-4-0-4-1');
-    await r.stable();
+    await r.choose('Related Issues', '8-4-0-4-1');
     expect(root.textContent).toContain('Attach file');
     r.pictures.answer('/9j/abc+/=', { kind: 'cancel' });
-    await r.page['getPicture']('library');
-    await r.page['getPicture']('camera');
+    await r.attach();
+    await r.tap('Attach file');
+    await r.overlays.pressSheet('Take photo');
     await r.stable();
     expect(r.pictures.requests.map((q) => [q.source, q.direction, q.quality, q.size])).toEqual([
       ['library', 'front', 50, undefined],
@@ -99,15 +99,16 @@ describe('FeedbackPage', () => {
     expect(overlays.toasts.map((t) => [t.options.message, t.options.duration])).toEqual([
       ['No picture selected', 3000],
     ]);
-    r.page['onSelectChange']('7-4-1-4-0');
-    (r.page['feedbackText'] as unknown as { set(v: string): void }).set('Torn');
-    await r.stable();
+    await r.choose('Related Issues', '7-4-1-4-0');
+    await r.type('Feedback', 'Torn');
     expect(root.textContent).not.toContain('Attach file');
     expect(root.querySelector('img')!.getAttribute('src')).toBe(
       'data:image/jpeg;base64,/9j/abc+/=',
     );
-    expect(root.querySelector('.remove')).not.toBeNull();
-    await Promise.all([r.page['sendFeedback'](), r.page['sendFeedback']()]);
+    expect(r.control('Remove picture')).toBeTruthy();
+    // A double tap: both land before the page re-renders.
+    r.control('Submit').click();
+    r.control('Submit').click();
     await r.stable();
     expect(r.service.sendFeedback).toHaveBeenCalledTimes(1);
     expect(r.service.sendFeedback).toHaveBeenCalledWith(
@@ -126,14 +127,17 @@ describe('FeedbackPage', () => {
   it('a failed send keeps the input and the picture', async () => {
     const r = await feedback();
     await r.enter();
-    r.page['onSelectChange']('8-4-0-4-1');
-    (r.page['feedbackText'] as unknown as { set(v: string): void }).set('Torn');
-    r.page['previewImage']('/9j/x');
+    await r.choose('Related Issues', '8-4-0-4-1');
+    await r.type('Feedback', 'Torn');
+    r.pictures.answer('/9j/x');
+    await r.attach();
     r.service.sendFeedback.mockImplementation(() => Promise.reject(failure('none', true)));
-    await r.page['sendFeedback']();
-    await r.stable();
+    await r.tap('Submit');
     expect(r.overlays.shown()).toEqual([{ header: 'Error', message: 'Down' }]);
-    expect((r.page['imgFile'] as unknown as () => string)()).toBe('/9j/x');
-    expect((r.page['feedbackText'] as unknown as () => string)()).toBe('Torn');
+    expect(r.control('Remove picture')).toBeTruthy();
+    expect((r.fixture.nativeElement as HTMLElement).querySelector('img')!.getAttribute('src')).toBe(
+      'data:image/jpeg;base64,/9j/x',
+    );
+    expect(r.value('Feedback')).toBe('Torn');
   });
 });

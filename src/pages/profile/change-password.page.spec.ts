@@ -1,34 +1,38 @@
-import { WritableSignal } from '@angular/core';
+import { fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { AuthService, PasswordForm } from '../../service/auth.service';
 import { ServiceError } from '../../service/service-error';
 import { ChangePasswordModule } from './change-password.module';
 import { ChangePasswordPage } from './change-password.page';
 
+const LABELS: [keyof PasswordForm, string][] = [
+  ['curr_pass', 'Current Password'],
+  ['new_pass', 'New Password'],
+  ['retype_new_pass', 'Repeat New Password'],
+];
+
 async function changePassword(
   stored: Record<string, unknown> = { _Token: 'tk', activeTheme: 'theme-dark' },
 ) {
-  const auth = {
-    changePassword: vi.fn(async (_f: PasswordForm): Promise<unknown> => ({
-      bstatus: 1,
-      message: 'Changed',
-    })),
-  };
+  const auth = fake(AuthService, {
+    changePassword: async () => ({ bstatus: 1, message: 'Changed' }),
+  });
   const r = await renderPage<ChangePasswordPage>(ChangePasswordModule, {
-    providers: [{ provide: AuthService, useValue: auth }],
+    providers: [auth.provider],
     stored,
   });
-  const page = r.page as unknown as Record<string, () => Promise<void>>;
-  await (r.page as unknown as { ionViewWillEnter(): Promise<void> }).ionViewWillEnter();
-  const form = page['chnagepass'] as unknown as WritableSignal<PasswordForm>;
+  await r.enter();
   return {
     ...r,
     auth,
-    fill: (f: PasswordForm) => form.set(f),
-    submit: async () => {
-      await page['submitLogin']();
-      await r.stable();
+    /** Types the given fields into their inputs, as the member would. */
+    fill: async (f: PasswordForm) => {
+      for (const [field, label] of LABELS) {
+        const value = f[field];
+        if (value !== undefined) await r.type(label, value);
+      }
     },
+    submit: () => r.tap('Change password'),
   };
 }
 
@@ -48,7 +52,7 @@ describe('ChangePasswordPage', () => {
     ],
   ])('%j: "%s" under "Missing Fields", nothing sent', async (form, message) => {
     const r = await changePassword();
-    r.fill(form);
+    await r.fill(form);
     await r.submit();
     expect(r.overlays.shown()).toEqual([{ header: 'Missing Fields', message }]);
     expect(r.auth.changePassword).not.toHaveBeenCalled();
@@ -56,7 +60,7 @@ describe('ChangePasswordPage', () => {
 
   it('sends the form with the token; "OK" alone clears the store and returns to login', async () => {
     const r = await changePassword();
-    r.fill({ curr_pass: 'old', new_pass: '  ', retype_new_pass: '  ' });
+    await r.fill({ curr_pass: 'old', new_pass: '  ', retype_new_pass: '  ' });
     await r.submit();
     expect(r.auth.changePassword).toHaveBeenCalledWith({
       curr_pass: 'old',
@@ -75,7 +79,7 @@ describe('ChangePasswordPage', () => {
 
   it('shows nothing for another status; a refusal keeps the form, an invalid token signs out', async () => {
     const r = await changePassword();
-    r.fill({ curr_pass: 'old', new_pass: 'n', retype_new_pass: 'n' });
+    await r.fill({ curr_pass: 'old', new_pass: 'n', retype_new_pass: 'n' });
     r.auth.changePassword.mockResolvedValueOnce({ bstatus: 2 });
     await r.submit();
     expect(r.overlays.shown()).toEqual([]);

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type {
+  ActionSheetButton,
   ActionSheetOptions,
   AlertButton,
   AlertOptions,
@@ -91,6 +92,18 @@ export class FakeOverlays {
     await cancel?.handler?.(undefined);
     await alert.dismiss(undefined, 'backdrop');
     return true;
+  }
+
+  /** Presses a button of the last presented action sheet, as the member would. */
+  async pressSheet(text: string): Promise<void> {
+    const sheet = [...this.sheets].reverse().find((s) => s.presented);
+    if (!sheet) throw new Error('no action sheet shown');
+    const button = (sheet.options.buttons ?? []).find(
+      (b): b is ActionSheetButton => typeof b !== 'string' && b.text === text,
+    );
+    if (!button) throw new Error(`no button ${text}`);
+    await button.handler?.();
+    await sheet.dismiss(undefined, button.role);
   }
 
   /** True when no loading overlay is left on screen. */
