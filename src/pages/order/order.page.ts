@@ -1,11 +1,7 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
-import { Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
 import { NavService } from '../../app/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { nextPageAtEnd } from '../../providers/shared/list-end';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { PagedListPage } from '../../providers/shared/list-page';
 import { PagedList } from '../../providers/shared/paged-list';
 import { equalsNumber, isTextOrNumber } from '../../service/loose';
 import { MyOrdersReply, OrdersService, RewardOrder } from '../../service/orders.service';
@@ -22,14 +18,10 @@ export function cancellable(order: RewardOrder): boolean {
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
 })
-export class OrderPage implements ViewWillEnter, AfterViewInit, OnDestroy {
-  private readonly routines = inject(PageRoutines);
+export class OrderPage extends PagedListPage<MyOrdersReply, RewardOrder> {
   private readonly orders = inject(OrdersService);
   private readonly nav = inject(NavService);
 
-  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
-  private endWatch?: Subscription;
-  private token = '';
   /** Set by the first successful load; failed loads alert only before it. */
   private recordFound = false;
   private readonly cancelling = new Busy();
@@ -54,17 +46,6 @@ export class OrderPage implements ViewWillEnter, AfterViewInit, OnDestroy {
 
   protected readonly picture = orderPicture;
   protected readonly cancellable = cancellable;
-
-  async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
-    if (token === null) return;
-    this.token = token;
-    await this.list.reload(false);
-  }
-
-  ngAfterViewInit(): void {
-    if (this.viewport) this.endWatch = nextPageAtEnd(this.viewport, this.list);
-  }
 
   protected formatDate(value: unknown): string {
     return this.routines.formatDate(value);
@@ -103,14 +84,5 @@ export class OrderPage implements ViewWillEnter, AfterViewInit, OnDestroy {
         false,
       );
     });
-  }
-
-  protected trackOrder(index: number): number {
-    return index;
-  }
-
-  ngOnDestroy(): void {
-    this.endWatch?.unsubscribe();
-    this.list.destroy();
   }
 }

@@ -1,13 +1,9 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { NavService } from '../../app/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { nextPageAtEnd } from '../../providers/shared/list-end';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { PagedListPage } from '../../providers/shared/list-page';
 import { PagedList } from '../../providers/shared/paged-list';
 import { pictureAddress } from '../../service/pictures';
 import {
@@ -41,14 +37,11 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   templateUrl: './rewards.page.html',
   styleUrl: './rewards.page.scss',
 })
-export class RewardsPage implements ViewWillEnter, AfterViewInit, OnDestroy {
-  private readonly routines = inject(PageRoutines);
+export class RewardsPage extends PagedListPage<CatalogReply, RewardProduct> {
   private readonly rewards = inject(RewardService);
   private readonly nav = inject(NavService);
 
-  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
-  private endWatch?: Subscription;
-  private token = '';
+  protected override readonly hideTriggerOnEntry = true;
   /** Empty until the member first applies the filter; kept as long as the page lives. */
   private filter: RewardFilter = {};
   protected readonly categories = signal<RewardCategory[]>([]);
@@ -77,17 +70,6 @@ export class RewardsPage implements ViewWillEnter, AfterViewInit, OnDestroy {
 
   protected readonly picture = productPicture;
 
-  async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
-    if (token === null) return;
-    this.token = token;
-    await this.list.reload(true);
-  }
-
-  ngAfterViewInit(): void {
-    if (this.viewport) this.endWatch = nextPageAtEnd(this.viewport, this.list);
-  }
-
   protected openDetails(product: RewardProduct): void {
     void this.nav.push('RewardDetailsPage', { productDetails: product });
   }
@@ -111,14 +93,5 @@ export class RewardsPage implements ViewWillEnter, AfterViewInit, OnDestroy {
       // Also a close without a result asks for page 1 again, with the filter unchanged.
       void this.list.reload(false);
     });
-  }
-
-  protected trackProduct(index: number): number {
-    return index;
-  }
-
-  ngOnDestroy(): void {
-    this.endWatch?.unsubscribe();
-    this.list.destroy();
   }
 }
