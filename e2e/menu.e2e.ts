@@ -77,7 +77,6 @@ test('entries whose page is not built yet leave the home page', async ({ page })
     ['Take Store Picture', 'GeoLocationCapturePage'],
     ['Order Dravik Products', 'DravikProductPurchasePage'],
     ['Dravik Orders', 'ProductPurchaseListPage'],
-    ['My Profile', 'ProfilePage'],
     ['Approve Sales', 'SalesApprovalPage'],
     ['Sub Dealer Performance', 'SalesPerformacePage'],
     ['Sub Dealer Order List', 'SubDealerOrderListPage'],

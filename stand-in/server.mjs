@@ -369,6 +369,14 @@ export async function buildServer({ staticDir, endpointsDir = join(here, 'endpoi
       .send();
   });
 
+  // Pictures members sent (a member's `uploads`: file name to base64 JPEG) lie beside the assets.
+  app.get(`${settings.assetsPath}/uploads/:name`, async (request, reply) => {
+    const { name } = /** @type {{ name: string }} */ (request.params);
+    const owner = state.members.find((m) => m.uploads && Object.hasOwn(m.uploads, name));
+    if (!owner) return reply.code(404).send({ statusCode: 404, error: 'Not Found' });
+    return reply.type('image/jpeg').send(Buffer.from(owner.uploads[name], 'base64'));
+  });
+
   await app.register(fastifyStatic, {
     root: join(here, 'assets'),
     prefix: `${settings.assetsPath}/`,

@@ -1,6 +1,6 @@
 // @ts-check
 // The profile and its picture, the password change, the e-KYC form and the store picture.
-import { BRANDS, BUSINESS, given } from './registration.mjs';
+import { BRANDS, BUSINESS, given, isBase64Jpeg } from './registration.mjs';
 
 /** The e-KYC form's refusals, each with a code of the slide it concerns.
  * @type {[string, string, (f: Record<string, string>) => boolean][]} */
@@ -52,10 +52,17 @@ export function register(api) {
     return { bstatus: 1, message: 'Password changed successfully. Please login again.' };
   });
 
-  api.memberJson('change_profile_image', () => ({
-    bstatus: 1,
-    message: 'Profile picture updated',
-  }));
+  api.memberJson('change_profile_image', (f, { member }) => {
+    if (!isBase64Jpeg(f.c_file)) {
+      return { bstatus: 0, message: 'Please upload a valid JPEG picture' };
+    }
+    // Served under the member's own BaseUrl, as the profile reply names it.
+    member.uploads = { ...member.uploads };
+    const name = `uploads/${member.userCode}-${Object.keys(member.uploads).length + 1}.jpg`;
+    member.uploads[name.slice('uploads/'.length)] = f.c_file;
+    member.profile_pic = name;
+    return { bstatus: 1, message: 'Profile picture updated' };
+  });
 
   api.memberForm('insert_additional_fields_info_ekyc', (f, { member }) => {
     const failed = EKYC_RULES.find(([, , passes]) => !passes(f));

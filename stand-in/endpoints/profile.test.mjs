@@ -75,12 +75,28 @@ test('the e-KYC form and the store picture clear the flags that asked for them',
   assert.equal((await member(store, 'get_dashboard_info')).have_location_info, 1);
 });
 
-test('the profile picture arrives as JSON text', async (t) => {
-  const { login, member } = await start(t);
-  const picture = { c_file: 'data:image/jpeg;base64,AAA=' };
-  assert.deepEqual(await member(await login(), 'change_profile_image', picture, { json: true }), {
+test('a profile picture arrives as JSON text and is then served under the BaseUrl', async (t) => {
+  const { app, login, member } = await start(t);
+  const token = await login();
+  const refused = { c_file: 'data:image/jpeg;base64,/9j/' };
+  assert.equal(
+    (await member(token, 'change_profile_image', refused, { json: true })).message,
+    'Please upload a valid JPEG picture',
+  );
+  const picture = { c_file: '/9j/4AAQSkZJRgABAQ==' };
+  assert.deepEqual(await member(token, 'change_profile_image', picture, { json: true }), {
     bstatus: 1,
     message: 'Profile picture updated',
     is_valid_token: 1,
   });
+  const { profile } = await member(token, 'profile', {}, { host: 'phone.test' });
+  assert.equal(profile.profile_pic, 'uploads/DLR10234-1.jpg');
+  const served = await app.inject({
+    method: 'GET',
+    url: `/stand-in-assets/${profile.profile_pic}`,
+  });
+  assert.equal(served.headers['content-type'], 'image/jpeg');
+  assert.deepEqual(served.rawPayload, Buffer.from(picture.c_file, 'base64'));
+  const missing = await app.inject({ method: 'GET', url: '/stand-in-assets/uploads/none.jpg' });
+  assert.equal(missing.statusCode, 404);
 });

@@ -17,6 +17,30 @@ export const REGISTRATION_PROFILE_PAGES: readonly PageLink[] = [
       import('../../pages/profile/change-password.module').then((m) => m.ChangePasswordModule),
   },
   {
+    name: 'changeProfileImagePage',
+    segment: 'change-profile-image',
+    title: 'Choose Profile Image',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/profile/change-profile-image.module').then(
+        (m) => m.changeProfileImageModule,
+      ),
+  },
+  {
+    name: 'ProfilePreviewPage',
+    segment: 'profile-preview',
+    title: 'Preview Profile Image',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/profile/profile-preview.module').then((m) => m.ProfilePreviewModule),
+  },
+  {
+    name: 'ProfilePage',
+    segment: 'profile',
+    defaultHistory: [],
+    load: () => import('../../pages/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
     name: 'SignUpPage',
     segment: 'sign-up',
     defaultHistory: [],

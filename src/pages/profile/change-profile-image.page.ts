@@ -1,0 +1,84 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { NavService } from '../../app/nav.service';
+import { CameraFacing, PictureSource, Pictures } from '../../platform/pictures';
+import { Busy } from '../../providers/shared/busy';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { AuthService } from '../../service/auth.service';
+import { ServiceError } from '../../service/service-error';
+import { SIGNED_OUT } from './profile.page';
+
+/** Each source's JPEG quality; the front camera; no size, so the port caps the long edge. */
+const SOURCES: Record<PictureSource, number> = { camera: 40, library: 50 };
+const FACING: CameraFacing = 'front';
+
+/** The popover over the profile picture: a new picture from the camera or the library. */
+@Component({
+  selector: 'page-change-profile-image',
+  standalone: false,
+  templateUrl: './change-profile-image.page.html',
+  styleUrl: './change-profile-image.page.scss',
+})
+export class changeProfileImagePage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly routines = inject(PageRoutines);
+  private readonly nav = inject(NavService);
+  private readonly pictures = inject(Pictures);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly busy = new Busy();
+  private token = '';
+
+  /** A popover is entered once, when it opens. */
+  async ngOnInit(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.getUserInfo();
+  }
+
+  private async getUserInfo(): Promise<void> {
+    await this.routines.call(() => this.auth.viewProfile(this.token), {
+      onFailure: async (e) => {
+        await this.routines.handleFailure(e, { token: 'none' });
+        if (!e.isTokenValid) await this.leave(() => this.nav.push('LoginPage'));
+      },
+    });
+  }
+
+  protected openCamera(): Promise<void> {
+    return this.choose('camera');
+  }
+
+  protected openFileFromDevice(): Promise<void> {
+    return this.choose('library');
+  }
+
+  private async choose(source: PictureSource): Promise<void> {
+    await this.busy.run(async () => {
+      const result = await this.pictures.take(source, FACING, SOURCES[source]);
+      // A cancel or a failure of the camera shows nothing.
+      if (result.kind !== 'picture') return;
+      await this.uploadImage(result.data);
+    });
+  }
+
+  protected async uploadImage(picture: string): Promise<void> {
+    const reply = await this.routines.call(
+      () => this.auth.changeProfileImage(this.token, picture),
+      { update: 'none', onFailure: (e) => this.refused(e) },
+    );
+    if (!reply) return;
+    void this.routines.showErrorAlert('Congratulations', reply.message);
+    await this.routines.dismiss(this.host);
+  }
+
+  private async refused(e: ServiceError): Promise<void> {
+    void this.routines.showErrorAlert('Alert', e.message);
+    if (!e.isTokenValid) await this.leave(() => this.nav.setRoot('LoginPage'));
+  }
+
+  /** Closes the popover before the main navigation moves, so nothing reloads beneath it. */
+  private async leave(go: () => Promise<unknown>): Promise<void> {
+    await this.routines.dismiss(this.host, SIGNED_OUT);
+    await go();
+  }
+}

@@ -1,0 +1,273 @@
+import { TestBed } from '@angular/core/testing';
+import { EventBus } from '../../platform/bus';
+import { FakePictures } from '../../testing/fakes';
+import { renderPage } from '../../testing/render';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { AuthService, Profile } from '../../service/auth.service';
+import { ServiceError } from '../../service/service-error';
+import { changeProfileImageModule } from './change-profile-image.module';
+import { ProfilePageModule } from './profile.module';
+import { ProfilePreviewModule } from './profile-preview.module';
+import { SIGNED_OUT } from './profile.page';
+
+type Fn = (...a: unknown[]) => Promise<unknown>;
+
+const PROFILE: Profile = {
+  firstName: 'Ravi',
+  lastName: 'Sharma',
+  addrLine1: 'Shop 12',
+  addrLine2: 'Market Road',
+  addrLine3: '',
+  City: 'Bhubaneswar',
+  State: 'Odisha',
+  Pin: '751007',
+  ID: 'DLR10234',
+  tier: 'Gold',
+  BaseUrl: 'https://pics.example',
+  profile_pic: 'me.jpg',
+};
+
+const refusal = (body: Record<string, unknown>) =>
+  new ServiceError({ bstatus: 0, ...body }, 200, 'OK');
+
+function authFake(profile: Profile = PROFILE) {
+  return {
+    viewProfile: vi.fn(async (_t: string): Promise<unknown> => ({ bstatus: 1, profile })),
+    changeProfileImage: vi.fn(async (_t: string, _p: string): Promise<unknown> => ({
+      bstatus: 1,
+      message: 'Updated',
+    })),
+  };
+}
+
+async function profilePage(stored: Record<string, unknown> = {}, profile?: Profile) {
+  const auth = authFake(profile);
+  const r = await renderPage(ProfilePageModule, {
+    providers: [{ provide: AuthService, useValue: auth }],
+    stored: { _Token: 'tk', ...stored },
+  });
+  const published: { topic: string; payload: unknown }[] = [];
+  const bus = TestBed.inject(EventBus);
+  bus.subscribe('userDetails', (payload) => published.push({ topic: 'userDetails', payload }));
+  bus.subscribe('theme:toggle', () =>
+    published.push({ topic: 'theme:toggle', payload: undefined }),
+  );
+  const page = r.page as unknown as Record<string, Fn>;
+  const call = async (name: string, ...args: unknown[]) => {
+    await page[name](...args);
+    await r.stable();
+  };
+  await call('ionViewWillEnter');
+  const el = r.fixture.nativeElement as HTMLElement;
+  return { ...r, auth, published, call, el };
+}
+
+describe('ProfilePage', () => {
+  it('shows the profile, its picture under BaseUrl and no empty third line', async () => {
+    const r = await profilePage();
+    expect(r.auth.viewProfile).toHaveBeenCalledWith('tk');
+    expect(r.text()).toContain('Ravi Sharma');
+    expect(r.text()).not.toContain('Address line three');
+    expect(r.el.querySelector('.picture img')?.getAttribute('src')).toBe(
+      'https://pics.example/me.jpg',
+    );
+    expect(r.el.querySelector('[aria-label="Change profile picture"]')).not.toBeNull();
+  });
+
+  it('shows the placeholder without a picture and a third line of one blank', async () => {
+    const r = await profilePage({}, { ...PROFILE, profile_pic: '', addrLine3: ' ' });
+    expect(r.el.querySelector('.picture img')?.getAttribute('src')).toBe(
+      'assets/images/profile-pictures.png',
+    );
+    expect(r.text()).toContain('Address line three');
+  });
+
+  it('refreshes four fields of the stored summary and keeps the rest', async () => {
+    const stored = { userDetails: { first_name: 'Old', user_code: 'DLR10234', tier: 'Gold' } };
+    const r = await profilePage(stored);
+    const merged = {
+      first_name: 'Ravi',
+      last_name: 'Sharma',
+      baseUrl: 'https://pics.example',
+      profile_pic: 'me.jpg',
+      user_code: 'DLR10234',
+      tier: 'Gold',
+    };
+    expect(r.store.data.get('userDetails')).toEqual(merged);
+    expect(r.published).toEqual([{ topic: 'userDetails', payload: merged }]);
+  });
+
+  it('a forced update shows nothing and leaves the summary alone', async () => {
+    const auth = authFake();
+    auth.viewProfile.mockResolvedValueOnce({
+      bstatus: 1,
+      profile: PROFILE,
+      app_version_details: { is_force_update: '1' },
+    });
+    const r = await renderPage(ProfilePageModule, {
+      providers: [{ provide: AuthService, useValue: auth }],
+      stored: { _Token: 'tk' },
+    });
+    await (r.page as unknown as { ionViewWillEnter(): Promise<void> }).ionViewWillEnter();
+    await r.stable();
+    expect(r.nav.roots()).toEqual(['ForceUpdatePage']);
+    expect(r.text()).not.toContain('Ravi');
+    expect(r.store.data.has('userDetails')).toBe(false);
+  });
+
+  it('an invalid token shows "Alert" and pushes the login page, keeping the store', async () => {
+    const auth = authFake();
+    auth.viewProfile.mockRejectedValueOnce(refusal({ message: 'Expired', is_valid_token: 0 }));
+    const r = await renderPage(ProfilePageModule, {
+      providers: [{ provide: AuthService, useValue: auth }],
+      stored: { _Token: 'tk' },
+    });
+    await (r.page as unknown as { ionViewWillEnter(): Promise<void> }).ionViewWillEnter();
+    await r.stable();
+    expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Expired' }]);
+    expect(r.nav.calls).toEqual([{ op: 'push', name: 'LoginPage', params: {} }]);
+    expect(r.store.data.get('_Token')).toBe('tk');
+  });
+
+  it.each([
+    ['theme-dark', true],
+    ['', false],
+    [undefined, false],
+  ])('with activeTheme %j the toggle starts %s; each change publishes once', async (theme, on) => {
+    const r = await profilePage(theme === undefined ? {} : { activeTheme: theme });
+    const toggle = r.el.querySelector('ion-toggle') as HTMLIonToggleElement;
+    expect(toggle.checked).toBe(on);
+    expect(r.published.filter((p) => p.topic === 'theme:toggle')).toHaveLength(0);
+    await r.call('onClick');
+    await r.call('onClick');
+    expect(r.published.filter((p) => p.topic === 'theme:toggle')).toHaveLength(2);
+  });
+
+  it('logout asks first; "YES" removes the token only and sets the login page', async () => {
+    const r = await profilePage({ activeTheme: 'theme-dark' });
+    await r.call('logout');
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Confirm Logout', message: 'Are you sure want to logout ?' },
+    ]);
+    await r.overlays.press('YES');
+    await r.stable();
+    expect(r.store.data.has('_Token')).toBe(false);
+    expect(r.store.data.get('activeTheme')).toBe('theme-dark');
+    expect(r.nav.roots()).toEqual(['LoginPage']);
+  });
+
+  it('opens the popover and reloads after it, unless it signed the member out', async () => {
+    const r = await profilePage();
+    r.nav.modalResult = undefined;
+    await r.call('changeProfileImageModal', new Event('click'));
+    expect(r.nav.calls.at(-1)).toMatchObject({ op: 'popover', name: 'changeProfileImagePage' });
+    expect(r.auth.viewProfile).toHaveBeenCalledTimes(2);
+    r.nav.modalResult = { returnval: SIGNED_OUT };
+    await r.call('changeProfileImageModal', new Event('click'));
+    expect(r.auth.viewProfile).toHaveBeenCalledTimes(2);
+  });
+});
+
+async function popover(stored: Record<string, unknown> = { _Token: 'tk' }) {
+  const auth = authFake();
+  const r = await renderPage(changeProfileImageModule, {
+    providers: [{ provide: AuthService, useValue: auth }],
+    stored,
+  });
+  await r.stable();
+  const dismiss = vi.spyOn(TestBed.inject(PageRoutines), 'dismiss');
+  const page = r.page as unknown as Record<string, Fn>;
+  const call = async (name: string) => {
+    await page[name]();
+    await r.stable();
+  };
+  return { ...r, auth, dismiss, call, pictures: TestBed.inject(FakePictures) };
+}
+
+describe('changeProfileImagePage', () => {
+  it('asks the front camera at 40 and the library at 50, without a size; a cancel sends nothing', async () => {
+    const r = await popover();
+    r.pictures.answer({ kind: 'cancel' }, { kind: 'error', message: 'No camera' });
+    await r.call('openCamera');
+    await r.call('openFileFromDevice');
+    expect(r.pictures.requests).toEqual([
+      {
+        source: 'camera',
+        direction: 'front',
+        quality: 40,
+        size: undefined,
+        correctOrientation: undefined,
+      },
+      {
+        source: 'library',
+        direction: 'front',
+        quality: 50,
+        size: undefined,
+        correctOrientation: undefined,
+      },
+    ]);
+    expect(r.auth.changeProfileImage).not.toHaveBeenCalled();
+    expect(r.overlays.shown()).toEqual([]);
+  });
+
+  it('sends the picture, congratulates and closes', async () => {
+    const r = await popover();
+    r.pictures.answer('/9j/NEW');
+    await r.call('openCamera');
+    expect(r.auth.changeProfileImage).toHaveBeenCalledWith('tk', '/9j/NEW');
+    expect(r.overlays.shown()).toEqual([{ header: 'Congratulations', message: 'Updated' }]);
+    expect(r.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused upload stays open; one with an invalid token closes, then sets login', async () => {
+    const r = await popover();
+    r.auth.changeProfileImage.mockRejectedValueOnce(refusal({ message: 'Too big' }));
+    r.pictures.answer('/9j/A');
+    await r.call('openFileFromDevice');
+    expect(r.dismiss).not.toHaveBeenCalled();
+    r.auth.changeProfileImage.mockRejectedValueOnce(
+      refusal({ message: 'Expired', is_valid_token: 0 }),
+    );
+    r.pictures.answer('/9j/B');
+    await r.call('openFileFromDevice');
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Alert', message: 'Too big' },
+      { header: 'Alert', message: 'Expired' },
+    ]);
+    expect(r.dismiss).toHaveBeenCalledWith(expect.anything(), SIGNED_OUT);
+    expect(r.nav.roots()).toEqual(['LoginPage']);
+    expect(r.store.data.get('_Token')).toBe('tk');
+  });
+});
+
+describe('ProfilePreviewPage', () => {
+  it('without a picture shows none and sends nothing', async () => {
+    const auth = authFake();
+    const r = await renderPage(ProfilePreviewModule, {
+      providers: [{ provide: AuthService, useValue: auth }],
+      stored: { _Token: 'tk' },
+    });
+    const el = r.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('img')).toBeNull();
+    expect((el.querySelector('.actions ion-button') as HTMLIonButtonElement).disabled).toBe(true);
+    await (r.page as unknown as Record<string, Fn>)['uploadImage']();
+    expect(auth.changeProfileImage).not.toHaveBeenCalled();
+  });
+
+  it('sends the picture it was given and hands back "yes"', async () => {
+    const auth = authFake();
+    const r = await renderPage(ProfilePreviewModule, {
+      providers: [{ provide: AuthService, useValue: auth }],
+      stored: { _Token: 'tk' },
+      params: { imageData: '/9j/P' },
+    });
+    await r.stable();
+    const close = vi.spyOn(TestBed.inject(PageRoutines), 'closeModal');
+    const el = r.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,/9j/P');
+    await (r.page as unknown as Record<string, Fn>)['uploadImage']();
+    await r.stable();
+    expect(auth.changeProfileImage).toHaveBeenCalledWith('tk', '/9j/P');
+    expect(close).toHaveBeenCalledWith(expect.anything(), 'yes');
+  });
+});

@@ -1,0 +1,118 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { camera, power } from 'ionicons/icons';
+import { NavService } from '../../app/nav.service';
+import { EventBus } from '../../platform/bus';
+import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { AuthService, Profile } from '../../service/auth.service';
+import { isBlank } from '../../service/loose';
+import { UserDetails } from '../../service/member-summary';
+
+addIcons({ camera, power });
+
+export const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
+
+/** What the picture popover hands back when the member's token was refused there. */
+export const SIGNED_OUT = 'signedOut';
+
+/** The picture address of a profile: its own `BaseUrl`, "/", the file name. */
+export function pictureAddress(profile: Profile): string {
+  return `${profile.BaseUrl ?? ''}/${profile.profile_pic ?? ''}`;
+}
+
+@Component({
+  selector: 'page-profile',
+  standalone: false,
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfilePage {
+  private readonly auth = inject(AuthService);
+  private readonly routines = inject(PageRoutines);
+  private readonly nav = inject(NavService);
+  private readonly store = inject(KeyValueStore);
+  private readonly bus = inject(EventBus);
+
+  private token = '';
+  protected readonly isChecked = signal(false);
+  protected readonly profile = signal<Profile | null>(null);
+  protected readonly profileImgVal = signal('');
+  protected readonly placeholder = PLACEHOLDER_PICTURE;
+
+  constructor() {
+    void this.store.get('activeTheme').then((theme) => this.isChecked.set(!isBlank(theme)));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.getProfileDetails();
+  }
+
+  protected async getProfileDetails(): Promise<void> {
+    const reply = await this.routines.call(() => this.auth.viewProfile(this.token), {
+      token: 'push',
+    });
+    const profile = reply?.profile;
+    if (!profile) return;
+    this.profile.set(profile);
+    this.profileImgVal.set(pictureAddress(profile));
+    let summary: UserDetails = {};
+    try {
+      summary = ((await this.store.get('userDetails')) as UserDetails | null) ?? {};
+    } catch {
+      summary = {};
+    }
+    const merged: UserDetails = {
+      ...summary,
+      first_name: profile.firstName,
+      last_name: profile.lastName,
+      baseUrl: profile.BaseUrl,
+      profile_pic: profile.profile_pic,
+    };
+    void this.store.set('userDetails', merged);
+    this.bus.publish('userDetails', merged);
+  }
+
+  protected hasPicture(): boolean {
+    return !isBlank(this.profile()?.profile_pic);
+  }
+
+  protected async changeProfileImageModal(event: Event): Promise<void> {
+    const result = await this.nav.presentPopover('changeProfileImagePage', {}, event);
+    // A popover that signed the member out leaves the profile as it is.
+    if ((result as { returnval?: string } | undefined)?.returnval === SIGNED_OUT) return;
+    await this.getProfileDetails();
+  }
+
+  protected goToPointHistory(): void {
+    void this.nav.push('PointsHistoryPage');
+  }
+
+  protected changePasswordModal(): void {
+    void this.nav.push('ChangePasswordPage');
+  }
+
+  protected openVoucherList(): void {
+    void this.nav.push('MyVoucherPage');
+  }
+
+  protected onClick(): void {
+    this.bus.publish('theme:toggle');
+  }
+
+  protected logout(): void {
+    void this.routines.showAlert('Confirm Logout', 'Are you sure want to logout ?', [
+      { text: 'NO', role: 'cancel' },
+      {
+        text: 'YES',
+        handler: () => {
+          void this.store.remove(TOKEN_KEY);
+          void this.nav.setRoot('LoginPage');
+        },
+      },
+    ]);
+  }
+}
