@@ -1,7 +1,6 @@
 import {
   button,
   clearRequests,
-  consoleLog,
   expect,
   expectAlert,
   expectDashboard,
@@ -104,8 +103,7 @@ test.describe('the e-KYC gate on entering home', () => {
 });
 
 test('the store-picture member is asked for the picture after the dashboard', async ({ page }) => {
-  const log = consoleLog(page);
   await signInToHome(page, 'store.picture');
   await expect(page.locator('page-home .cart-badge')).toHaveText('1');
-  await log.expectLine('no page named GeoLocationCapturePage');
+  await expect(page.locator('ion-modal page-geo-location-capture')).toBeVisible();
 });

@@ -74,7 +74,6 @@ test('"Rate Us" returns to home and asks for the rating', async ({ page }) => {
 
 test('entries whose page is not built yet leave the home page', async ({ page }) => {
   const unbuilt: [string, string][] = [
-    ['Take Store Picture', 'GeoLocationCapturePage'],
     ['Order Dravik Products', 'DravikProductPurchasePage'],
     ['Dravik Orders', 'ProductPurchaseListPage'],
     ['Approve Sales', 'SalesApprovalPage'],

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { AppExit } from './app-exit';
 import { DeepLinks } from './deep-links';
 import { ExternalOpener } from './external';
+import { LocationAccuracy } from './location-accuracy';
 import { overridePorts, platformProviders } from './platform.providers.e2e';
 import { productionPlatformProviders } from './production.providers';
 import { PushMessaging } from './push';
@@ -27,6 +28,7 @@ describe('the e2e build ports', () => {
       AppExit,
       DeepLinks,
       RatingPrompt,
+      LocationAccuracy,
     ]);
   });
 

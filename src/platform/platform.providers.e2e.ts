@@ -10,6 +10,7 @@ import { EventBus } from './bus';
 import { AppExit } from './app-exit';
 import { DeepLinks } from './deep-links';
 import { ExternalOpener } from './external';
+import { LocationAccuracy } from './location-accuracy';
 import { OpenedNotification, PushMessaging } from './push';
 import { productionPlatformProviders } from './production.providers';
 import { RatingPrompt } from './rating';
@@ -27,6 +28,8 @@ export interface TestHooks {
   pressBack(): void;
   /** Flips the theme as the profile page's switch does. */
   toggleTheme(): void;
+  /** The location-accuracy answers: "can request?", and the switch's refusal (null: granted). */
+  accuracy: { canRequest: boolean; refusal: string | null; requests: number };
 }
 
 const hooks: TestHooks = {
@@ -39,6 +42,7 @@ const hooks: TestHooks = {
   deepLink: () => undefined,
   pressBack: () => document.dispatchEvent(new Event('backbutton')),
   toggleTheme: () => undefined,
+  accuracy: { canRequest: false, refusal: null, requests: 0 },
 };
 (window as unknown as { orvantaTest: TestHooks }).orvantaTest = hooks;
 
@@ -92,6 +96,17 @@ class RecordingToast extends BrowserToast {
   }
 }
 
+@Injectable()
+class ScriptedLocationAccuracy extends LocationAccuracy {
+  async canRequest(): Promise<boolean> {
+    return hooks.accuracy.canRequest;
+  }
+  async requestHighAccuracy(): Promise<void> {
+    hooks.accuracy.requests++;
+    if (hooks.accuracy.refusal !== null) throw new Error(hooks.accuracy.refusal);
+  }
+}
+
 type PlatformProviders = (Provider | EnvironmentProviders)[];
 type PortProvider = Exclude<Provider, unknown[] | Type<unknown>>;
 
@@ -117,6 +132,7 @@ export function platformProviders(): PlatformProviders {
       { provide: AppExit, useClass: RecordingExit },
       { provide: DeepLinks, useClass: ScriptedDeepLinks },
       { provide: RatingPrompt, useClass: RecordingRating },
+      { provide: LocationAccuracy, useClass: ScriptedLocationAccuracy },
     ]),
     provideEnvironmentInitializer(() => {
       const bus = inject(EventBus);

@@ -4,7 +4,9 @@ import { AppExit, BrowserAppExit, CapacitorAppExit } from './app-exit';
 import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks } from './deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserExternalOpener, CapacitorExternalOpener, ExternalOpener } from './external';
+import { AndroidLocationAccuracy, LocationAccuracy, NoLocationAccuracy } from './location-accuracy';
 import { LoadedPictures, Pictures } from './pictures';
+import { BrowserPosition, CapacitorPosition, Position } from './position';
 import { BrowserPush, CapacitorPush, PushMessaging } from './push';
 import { BrowserRating, CapacitorRating, RatingPrompt } from './rating';
 import { CapacitorSecureToken, SecureToken } from './secure-token';
@@ -29,6 +31,12 @@ export function productionPlatformProviders(): (Provider | EnvironmentProviders)
     { provide: DeepLinks, useClass: native ? CapacitorDeepLinks : BrowserDeepLinks },
     { provide: SystemUi, useClass: native ? CapacitorSystemUi : BrowserSystemUi },
     { provide: RatingPrompt, useClass: native ? CapacitorRating : BrowserRating },
+    { provide: Position, useClass: native ? CapacitorPosition : BrowserPosition },
+    {
+      provide: LocationAccuracy,
+      useClass:
+        Capacitor.getPlatform() === 'android' ? AndroidLocationAccuracy : NoLocationAccuracy,
+    },
     // Browser tests give pictures through the browser's file chooser.
     {
       provide: Pictures,

@@ -11,6 +11,7 @@ import { fakeDeepLinksProviders } from './ports/deep-links';
 import { fakeSystemUiProviders } from './ports/system-ui';
 import { fakeBackButtonProviders } from './ports/back-button';
 import { fakePicturesProviders } from './ports/pictures';
+import { fakePositionProviders } from './ports/position';
 import { fakeRatingProviders } from './ports/rating';
 
 export * from './ports/store';
@@ -25,6 +26,7 @@ export * from './ports/deep-links';
 export * from './ports/system-ui';
 export * from './ports/back-button';
 export * from './ports/pictures';
+export * from './ports/position';
 export * from './ports/rating';
 export * from './fake-service';
 
@@ -44,6 +46,7 @@ export function provideFakes(): Provider[] {
     ...fakeBackButtonProviders,
     ...fakeRatingProviders,
     ...fakePicturesProviders,
+    ...fakePositionProviders,
   ];
 }
 

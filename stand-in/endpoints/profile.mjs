@@ -72,6 +72,15 @@ export function register(api) {
   });
 
   api.memberForm('store_location_info', (f, { member }) => {
+    const [lat, long, accuracy] = [f.locationLat, f.locationLong, f.accuracy].map(Number);
+    if (!isBase64Jpeg(f.locationImage)) {
+      return { bstatus: 0, message: 'Please upload a valid JPEG picture' };
+    }
+    const inRange = Math.abs(lat) <= 90 && Math.abs(long) <= 180;
+    if (![lat, long, accuracy].every(Number.isFinite) || !inRange) {
+      return { bstatus: 0, message: 'Invalid location' };
+    }
+    if (!(accuracy < 50)) return { bstatus: 0, message: 'Location accuracy is too low' };
     member.have_location_info = 1;
     return { bstatus: 1, message: 'Store picture uploaded' };
   });

@@ -71,7 +71,27 @@ test('the e-KYC form and the store picture clear the flags that asked for them',
   assert.equal(check.have_additional_contact_info, '1');
 
   const store = await login('store.picture');
-  assert.equal((await member(store, 'store_location_info')).bstatus, 1);
+  const shop = {
+    locationImage: '/9j/4AAQSkZJRgABAQ==',
+    locationLat: '20.2961',
+    locationLong: '85.8245',
+    accuracy: '12',
+  };
+  const shopRefusals = [
+    [{ locationImage: 'iVBORw0KGgo=' }, 'Please upload a valid JPEG picture'],
+    [{ locationLat: '91' }, 'Invalid location'],
+    [{ locationLong: 'undefined' }, 'Invalid location'],
+    [{ accuracy: '50' }, 'Location accuracy is too low'],
+  ];
+  for (const [change, message] of shopRefusals) {
+    const reply = await member(store, 'store_location_info', { ...shop, ...change });
+    assert.equal(reply.message, message, JSON.stringify(change));
+  }
+  assert.equal((await member(store, 'get_dashboard_info')).have_location_info, 0);
+  assert.equal(
+    (await member(store, 'store_location_info', { ...shop, accuracy: '49.9' })).bstatus,
+    1,
+  );
   assert.equal((await member(store, 'get_dashboard_info')).have_location_info, 1);
 });
 

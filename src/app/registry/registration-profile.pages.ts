@@ -10,6 +10,16 @@ export const REGISTRATION_PROFILE_PAGES: readonly PageLink[] = [
       import('../../pages/completeekyc/completeekyc.module').then((m) => m.CompleteekycPageModule),
   },
   {
+    name: 'GeoLocationCapturePage',
+    segment: 'geo-location-capture',
+    title: 'Shop Image and Location',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/geo-location-capture/geo-location-capture.module').then(
+        (m) => m.GeoLocationCapturePageModule,
+      ),
+  },
+  {
     name: 'ChangePasswordPage',
     segment: 'change-password',
     defaultHistory: [],

@@ -1,0 +1,198 @@
+import { Component, ElementRef, inject, signal } from '@angular/core';
+import { NavService, injectParams } from '../../app/nav.service';
+import { LocationAccuracy } from '../../platform/location-accuracy';
+import { Pictures } from '../../platform/pictures';
+import { Position, PositionReading } from '../../platform/position';
+import { SystemAlert } from '../../platform/system-alert';
+import { AppUpdateProvider } from '../../providers/app-update/app-update';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { equalsNumber, isBlank } from '../../service/loose';
+import { GeoLocationCaptureService } from '../../service/geoLocationCapture.service';
+import { ServiceError } from '../../service/service-error';
+
+const MAX_ACCURACY_M = 50;
+const STORE_PICTURE_QUALITY = 70;
+
+/** The message of an error as the phone gave it. */
+const text = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const json = (e: unknown) => JSON.stringify(e instanceof Error ? e.message : e);
+
+@Component({
+  selector: 'page-geo-location-capture',
+  standalone: false,
+  templateUrl: './geo-location-capture.page.html',
+  styleUrl: './geo-location-capture.page.scss',
+})
+export class GeoLocationCapturePage {
+  private readonly routines = inject(PageRoutines);
+  private readonly nav = inject(NavService);
+  private readonly position = inject(Position);
+  private readonly accuracy = inject(LocationAccuracy);
+  private readonly pictures = inject(Pictures);
+  private readonly systemAlert = inject(SystemAlert);
+  private readonly appUpdate = inject(AppUpdateProvider);
+  private readonly service = inject(GeoLocationCaptureService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly openModal = String(injectParams()['openModal'] ?? '');
+  /** Held from the first step of a chain to each of its endings: one tap, one chain. */
+  protected readonly buttonDisabled = signal(false);
+
+  protected closeModal(): Promise<boolean> {
+    return this.routines.closeModal(this.host);
+  }
+
+  /** A modal closes before the app's navigation moves; a pushed page leaves with it. */
+  private async leaveFor(root: 'HomePage' | 'LoginPage'): Promise<void> {
+    if (this.openModal === '1') await this.routines.dismiss(this.host);
+    void this.nav.setRoot(root);
+  }
+
+  protected async getGeolocation(): Promise<void> {
+    if (this.buttonDisabled()) return;
+    this.buttonDisabled.set(true);
+    const stays = await this.chain();
+    if (stays) this.buttonDisabled.set(false);
+  }
+
+  /** The steps from the permission to the upload; resolves whether the page stays. */
+  private async chain(): Promise<boolean> {
+    let held: boolean;
+    try {
+      held = await this.position.permissionHeld();
+    } catch (e) {
+      this.systemAlert.show(text(e));
+      return true;
+    }
+    if (!held && !(await this.requestGPSPermission())) return true;
+    if (!(await this.askToTurnOnGPS())) return true;
+    const taken = await this.getLocationCoordinates();
+    if (!taken) return true;
+    return this.geoLocationCapture(taken.picture, taken.reading);
+  }
+
+  private async requestGPSPermission(): Promise<boolean> {
+    let canRequest: boolean;
+    try {
+      canRequest = await this.accuracy.canRequest();
+    } catch {
+      return false;
+    }
+    if (canRequest) return true;
+    try {
+      await this.position.requestPermission();
+      return true;
+    } catch (e) {
+      this.systemAlert.show(`requestPermission Error requesting location permissions ${text(e)}`);
+      return false;
+    }
+  }
+
+  private async askToTurnOnGPS(): Promise<boolean> {
+    try {
+      await this.accuracy.requestHighAccuracy();
+      return true;
+    } catch (e) {
+      this.systemAlert.show(`Error requesting location permissions ${json(e)}`);
+      return false;
+    }
+  }
+
+  /** A reading below 50 m, then the front camera; the overlay covers both. */
+  private async getLocationCoordinates(): Promise<
+    { reading: PositionReading & { accuracy: number }; picture: string } | undefined
+  > {
+    const loading = await this.routines.getLoadingDialog();
+    await loading.present();
+    try {
+      let reading: PositionReading;
+      try {
+        reading = await this.position.read();
+      } catch (e) {
+        this.systemAlert.show(`Error getting location${text(e)}`);
+        return undefined;
+      }
+      const accuracy = reading.accuracy;
+      if (accuracy === undefined || !(accuracy < MAX_ACCURACY_M)) {
+        void this.routines.showErrorAlert(
+          'Error',
+          `The accuracy is ${accuracy} m. Location Accuracy is too low. Please Restart your phone.`,
+        );
+        return undefined;
+      }
+      const result = await this.pictures.take('camera', 'front', STORE_PICTURE_QUALITY);
+      if (result.kind !== 'picture') return undefined;
+      return { reading: { ...reading, accuracy }, picture: result.data };
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  private async geoLocationCapture(
+    picture: string,
+    reading: PositionReading & { accuracy: number },
+  ): Promise<boolean> {
+    const loading = await this.routines.getLoadingDialog();
+    await loading.present();
+    let reply;
+    try {
+      const token = await this.routines.getToken().catch(() => null);
+      if (isBlank(token)) {
+        await loading.dismiss();
+        await this.leaveFor('LoginPage');
+        return false;
+      }
+      reply = await this.service.geoLocationCapture({
+        token: String(token),
+        locationImage: picture,
+        locationLat: reading.latitude,
+        locationLong: reading.longitude,
+        accuracy: reading.accuracy,
+      });
+    } catch (e) {
+      await loading.dismiss();
+      if (!(e instanceof ServiceError)) throw e;
+      return this.refused(e);
+    }
+    await loading.dismiss();
+    if (await this.appUpdate.checkUpdate(reply.app_version_details)) {
+      await this.closeIfModal();
+      return false;
+    }
+    if (equalsNumber(reply.bstatus, 1) || reply.bstatus === true) {
+      void this.routines.showAlert(
+        'Success',
+        reply.message,
+        [{ text: 'OK', handler: () => void this.leaveFor('HomePage') }],
+        false,
+      );
+    }
+    return true;
+  }
+
+  private async refused(e: ServiceError): Promise<boolean> {
+    if (await this.appUpdate.checkUpdate(e.version_details)) {
+      await this.closeIfModal();
+      return false;
+    }
+    if (!e.isTokenValid) {
+      await this.leaveFor('LoginPage');
+      return false;
+    }
+    // Its "Dismiss" pops a pushed page and only closes the modal.
+    const alert = await this.routines.getErrorAlert(
+      'Some Error Has Occured',
+      e.message,
+      'heldDismiss',
+    );
+    void alert
+      .onDidDismiss()
+      .then(() => (this.openModal === '1' ? this.closeModal() : this.nav.pop()));
+    await alert.present();
+    return true;
+  }
+
+  private async closeIfModal(): Promise<void> {
+    if (this.openModal === '1') await this.routines.dismiss(this.host);
+  }
+}
