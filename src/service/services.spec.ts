@@ -13,6 +13,7 @@ import {
   SignUpRecord,
 } from './auth.service';
 import { ContentService } from './content.service';
+import { GeoLocationCaptureService } from './geoLocationCapture.service';
 import { ServiceError } from './service-error';
 import { VersionCheckService } from './versioncheck.service';
 
@@ -354,6 +355,25 @@ describe('account and content calls', () => {
     expect(out.type).toBe('text/plain');
     expect(out.body).toBe(
       `{"APIkey":"${ANDROID}","orgId":"3","token":"tk","programId":"4","c_file":"AAAA","os_type":"android","app_ver":"8.8.0","deviceId":""}`,
+    );
+  });
+
+  it('sends the store picture with six fields, numbers as their shortest decimal text', async () => {
+    const t = setup();
+    const geo = TestBed.inject(GeoLocationCaptureService);
+    const out = await sent(t, () =>
+      geo.geoLocationCapture({
+        token: 'tk',
+        locationImage: '/9j/A+B=',
+        locationLat: 20.2961,
+        locationLong: -85.5,
+        accuracy: 12.0,
+      }),
+    );
+    expect(out.url).toBe(`${ROOT}/store_location_info`);
+    expect(out.type).toBe('application/x-www-form-urlencoded');
+    expect(out.body).toBe(
+      `APIkey=${ANDROID}&token=tk&locationImage=%2F9j%2FA%2BB%3D&locationLat=20.2961&locationLong=-85.5&accuracy=12`,
     );
   });
 
