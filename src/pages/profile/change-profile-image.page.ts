@@ -4,7 +4,7 @@ import { CameraFacing, PictureSource, Pictures } from '../../platform/pictures';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService } from '../../service/auth.service';
-import { ServiceError } from '../../service/service-error';
+import { ServiceError, hasUpdate, isForcedUpdate } from '../../service/service-error';
 import { SIGNED_OUT } from './profile.page';
 
 /** Each source's JPEG quality; the front camera; no size, so the port caps the long edge. */
@@ -36,12 +36,21 @@ export class changeProfileImagePage implements OnInit {
   }
 
   private async getUserInfo(): Promise<void> {
-    await this.routines.call(() => this.auth.viewProfile(this.token), {
+    const reply = await this.routines.call(() => this.auth.viewProfile(this.token), {
+      gate: 'none',
       onFailure: async (e) => {
+        if (e.isUpdateAvailable && isForcedUpdate(e.version_details)) return this.forcedUpdate();
         await this.routines.handleFailure(e, { token: 'none' });
         if (!e.isTokenValid) await this.leave(() => this.nav.push('LoginPage'));
       },
     });
+    const update = reply?.app_version_details;
+    if (hasUpdate(update) && isForcedUpdate(update)) await this.forcedUpdate();
+    else if (reply) this.routines.applyUpdateGate(reply);
+  }
+
+  private forcedUpdate(): Promise<void> {
+    return this.leave(() => this.nav.setRoot('ForceUpdatePage'));
   }
 
   protected openCamera(): Promise<void> {

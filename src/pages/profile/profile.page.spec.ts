@@ -168,8 +168,7 @@ describe('ProfilePage', () => {
   });
 });
 
-async function popover(stored: Record<string, unknown> = { _Token: 'tk' }) {
-  const auth = authFake();
+async function popover(stored: Record<string, unknown> = { _Token: 'tk' }, auth = authFake()) {
   const r = await renderPage(changeProfileImageModule, {
     providers: [{ provide: AuthService, useValue: auth }],
     stored,
@@ -185,6 +184,29 @@ async function popover(stored: Record<string, unknown> = { _Token: 'tk' }) {
 }
 
 describe('changeProfileImagePage', () => {
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'an invalid token',
+      { message: 'Expired', is_valid_token: 0 },
+      ['Expired'],
+      ['push LoginPage'],
+    ],
+    [
+      'a forced update',
+      { app_version_details: { is_force_update: '1' } },
+      [],
+      ['setRoot ForceUpdatePage'],
+    ],
+    ['a plain failure', { message: 'Down' }, ['Down'], []],
+  ])('asks for the profile at entry; %s', async (_case, body, alerts, moves) => {
+    const auth = authFake();
+    auth.viewProfile.mockRejectedValueOnce(refusal(body));
+    const r = await popover({ _Token: 'tk' }, auth);
+    expect(auth.viewProfile).toHaveBeenCalledExactlyOnceWith('tk');
+    expect(r.overlays.shown().map((a) => a.message)).toEqual(alerts);
+    expect(r.nav.calls.map((c) => `${c.op} ${'name' in c ? c.name : ''}`)).toEqual(moves);
+  });
+
   it('asks the front camera at 40 and the library at 50, without a size; a cancel sends nothing', async () => {
     const r = await popover();
     r.pictures.answer({ kind: 'cancel' }, { kind: 'error', message: 'No camera' });
