@@ -172,6 +172,22 @@ test.describe('failures of the cart and checkout', () => {
       outside: true,
     },
     {
+      name: 'decrease',
+      endpoint: 'save_quantity',
+      open: async (page) => {
+        await openCart(page);
+        const kettle = page.locator('page-cart .line-card').first();
+        await kettle.getByRole('button', { name: /^Increase/ }).click();
+        await expect(kettle.locator('.quantity')).toHaveText('2');
+        await noLoading(page);
+      },
+      act: (page) =>
+        page.getByRole('button', { name: 'Decrease quantity of Electric Kettle 1.5 L' }).click(),
+      opens: /\/rewards$/,
+      pushed: false,
+      outside: true,
+    },
+    {
       name: 'removal',
       endpoint: 'removecart',
       open: openCart,

@@ -144,6 +144,8 @@ test('one redemption: catalogue, filter, details, cart, checkout, the order and 
   await expectAlert(page, 'Success', /^Order ORD10041 has been cancelled and \d+ points/);
   await pressAlertButton(page, 'OK');
   await expect(orders.first()).toContainText('Status:\u00a0Cancelled');
+  // Reloaded in place: no second list on the stack.
+  await expect(page.locator('page-order')).toHaveCount(1);
   const [cancel] = await requests(request, 'cancel_order');
   expect(cancel.fields).toMatchObject({ orderId: 'ORD10041', status: 'Cancelled' });
   await expect(alert(page)).toHaveCount(0);
