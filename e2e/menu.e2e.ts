@@ -74,11 +74,8 @@ test('"Rate Us" returns to home and asks for the rating', async ({ page }) => {
 
 test('entries whose page is not built yet leave the home page', async ({ page }) => {
   const unbuilt: [string, string][] = [
-    ['Order Dravik Products', 'DravikProductPurchasePage'],
-    ['Dravik Orders', 'ProductPurchaseListPage'],
     ['Approve Sales', 'SalesApprovalPage'],
     ['Sub Dealer Performance', 'SalesPerformacePage'],
-    ['Sub Dealer Order List', 'SubDealerOrderListPage'],
   ];
   const log = consoleLog(page);
   await signInToHome(page);

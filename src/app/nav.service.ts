@@ -124,10 +124,14 @@ export class NavService {
   }
 
   /** Opens the page as a modal; resolves with what it hands back when it closes. */
-  async presentModal(name: PageName, params: PageParams = {}): Promise<unknown> {
+  /** `cssClass` "dialog-box" shows the modal as a box over the dimmed page. */
+  async presentModal(name: PageName, params: PageParams = {}, cssClass?: string): Promise<unknown> {
     const link = this.resolve(name);
     if (!link) return undefined;
-    const modal = await this.modals.create(await this.overlayParts(link, params));
+    const modal = await this.modals.create({
+      ...(await this.overlayParts(link, params)),
+      cssClass,
+    });
     await modal.present();
     return (await modal.onDidDismiss()).data;
   }

@@ -39,7 +39,10 @@ test('status options, then the items of the range and status as the server write
   const first = all.order_list.orders[0];
   assert.equal(first.updated_at, '0000-00-00 00:00:00');
   assert.equal(first.ordered_on, daysAgo(2));
-  assert.equal(all.order_list.orders[2].quantity, '5 bags');
+  assert.deepEqual(
+    [all.order_list.orders[2].quantity, all.order_list.orders[2].shipped_item_number],
+    ['As required', '5 bags'],
+  );
   assert.deepEqual(
     (await list('Open')).order_list.orders.map((o) => o.item_id),
     [9101, 9102, 9103],

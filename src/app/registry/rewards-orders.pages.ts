@@ -15,6 +15,15 @@ export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [
     load: () => import('../../pages/cart/checkout.module').then((m) => m.CheckoutPageModule),
   },
   {
+    name: 'DravikProductPurchasePage',
+    segment: 'dravik-product-purchase',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/dravik-product-purchase/dravik-product-purchase.module').then(
+        (m) => m.DravikProductPurchasePageModule,
+      ),
+  },
+  {
     name: 'OrderDetailsPage',
     segment: 'order-details',
     defaultHistory: [],
@@ -28,11 +37,30 @@ export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [
     load: () => import('../../pages/order/order.module').then((m) => m.OrderPageModule),
   },
   {
+    name: 'RemarksOrderPage',
+    segment: 'remarks-order',
+    defaultHistory: [],
+    title: 'Remarks',
+    load: () =>
+      import('../../pages/remarks-order/remarks-order.module').then(
+        (m) => m.RemarksOrderPageModule,
+      ),
+  },
+  {
     name: 'RewardDetailsPage',
     segment: 'reward-details',
     defaultHistory: [],
     load: () =>
       import('../../pages/rewards/reward-details.module').then((m) => m.RewardDetailsPageModule),
+  },
+  {
+    name: 'ProductPurchaseListPage',
+    segment: 'product-purchase-list',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/product-purchase-list/product-purchase-list.module').then(
+        (m) => m.ProductPurchaseListPageModule,
+      ),
   },
   {
     name: 'RewardsFilterPage',
@@ -54,5 +82,14 @@ export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [
     defaultHistory: [],
     load: () =>
       import('../../pages/rewards/tab-details.module').then((m) => m.TabDetailsPageModule),
+  },
+  {
+    name: 'SubDealerOrderListPage',
+    segment: 'sub-dealer-order-list',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/sub-dealer-order-list/sub-dealer-order-list.module').then(
+        (m) => m.SubDealerOrderListPageModule,
+      ),
   },
 ];

@@ -1,0 +1,527 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  alert,
+  animationsDone,
+  button,
+  expect,
+  expectAccessible,
+  expectAlert,
+  expectMenuOpen,
+  openMenu,
+  pressAlertButton,
+  requests,
+  scenario,
+  signInToHome,
+  stored,
+  test,
+  testHooks,
+} from './helpers';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const activePage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+
+/** Opens a menu entry from whatever page is in front. */
+async function fromMenu(page: Page, title: string): Promise<void> {
+  if (await page.locator('page-home:not(.ion-page-hidden) ion-menu-button').isVisible()) {
+    await openMenu(page);
+  } else {
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await expectMenuOpen(page, true);
+  }
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) })
+    .click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** A tap on the backdrop beside the "Order History" heading (harmless once the overlay is
+ *  gone), repeated until the overlay has gone: taps while it opens are ignored. */
+async function tapOutside(page: Page, overlay: Locator = page.locator('ion-alert')): Promise<void> {
+  await animationsDone(page);
+  await expect(async () => {
+    await page.mouse.click(400, 205);
+    await expect(overlay).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+}
+
+const SUB = 'page-sub-dealer-order-list';
+const list = (page: Page) => activePage(page, SUB);
+const card = (page: Page, orderId: string) =>
+  list(page).locator('.card.order').filter({ hasText: orderId });
+const delivered = (c: Locator) => c.locator('.delivered input');
+const remarks = (page: Page) => page.locator('ion-modal page-remarks-order');
+
+async function openSubDealerList(page: Page, userName = 'demo.dealer'): Promise<void> {
+  await signInToHome(page, userName);
+  await fromMenu(page, 'Sub Dealer Order List');
+  await expect(list(page).locator('ion-title')).toHaveText('Sub Dealer Order list');
+  // The list is asked for once the options have come.
+  await expect
+    .poll(async () => (await requests(page.request, 'sub_dealer_order_listing')).length)
+    .toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** What the status changes sent, field by field. */
+async function statusChanges(page: Page) {
+  return (await requests(page.request, 'change_status_for_order_item_for_subdealer')).map(
+    (r) => r.fields,
+  );
+}
+
+async function submitRemarks(page: Page, text: string): Promise<void> {
+  await expect(remarks(page)).toBeVisible();
+  await remarks(page).locator('textarea').fill(text);
+  await remarks(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(remarks(page)).toHaveCount(0);
+}
+
+const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+test.describe('sub-dealer order list', () => {
+  test('the last 30 days under the first status; cards as sent; dialogs named', async ({
+    page,
+  }) => {
+    await openSubDealerList(page);
+    const filters = list(page).locator('.filters');
+    await expect(filters.locator('ion-input').first().locator('input')).toHaveValue(day(-30));
+    await expect(filters.locator('ion-input').nth(1).locator('input')).toHaveValue(day(0));
+    const [sent] = await requests(page.request, 'sub_dealer_order_listing');
+    expect(sent.fields).toMatchObject({ date_from: day(-30), date_to: day(0), search_type: 'All' });
+    const first = card(page, 'SDO5101');
+    await expect(first.locator('dd').nth(9)).toHaveText('N/A');
+    await expect(first.locator('dd').nth(10)).toHaveText('0000-00-00 00:00:00');
+    await expect(first.getByRole('button', { name: 'Delivered' })).toBeVisible();
+    // "open" in small letters cannot be settled: its value shows, no buttons.
+    await list(page)
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((v) => v.scrollTo(0, 1300));
+    const lower = card(page, 'SDO5104');
+    await expect(lower.locator('.delivered')).toHaveText('0');
+    await expect(lower.locator('ion-button')).toHaveCount(0);
+    await list(page)
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((v) => v.scrollTo(0, 0));
+    await expectAccessible(page, 'the sub-dealer order list', { screen: 'sub-dealer-order-list' });
+
+    await list(page).getByRole('button', { name: 'Choose the From Date' }).click();
+    await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    await expectAccessible(page, 'the date dialog', {
+      screen: 'sub-dealer-date',
+      // The calendar's day buttons carry aria-selected: the screen framework's own markup.
+      exclude: ['ion-datetime'],
+    });
+    await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+
+    await first.getByRole('button', { name: 'Reject' }).click();
+    await expect(remarks(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Remarks' })).toBeVisible();
+    await remarks(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(remarks(page).locator('.error')).toHaveText('Remarks is mandatory');
+    await expectAccessible(page, 'the remarks dialog', { screen: 'remarks-order' });
+    await remarks(page).getByRole('button', { name: 'Close' }).click();
+    await expect(remarks(page)).toHaveCount(0);
+    expect(await statusChanges(page)).toEqual([]);
+  });
+
+  test('a chosen date and status go with "Search"; a return keeps the dates', async ({ page }) => {
+    await openSubDealerList(page);
+    await list(page).getByRole('button', { name: 'Choose the From Date' }).click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.evaluate((d, v) => ((d as HTMLIonDatetimeElement).value = v), day(-60));
+    await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
+    await expect(list(page).locator('.filters ion-input input').first()).toHaveValue(day(-60));
+    await list(page).locator('ion-select').click();
+    await page.getByRole('radio', { name: 'Cancelled' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await list(page).getByRole('button', { name: 'Search' }).click();
+    await expect(card(page, 'SDO5051')).toBeVisible();
+    await expect(list(page).locator('.card.order')).toHaveCount(1);
+    const sent = (await requests(page.request, 'sub_dealer_order_listing')).at(-1)!;
+    expect(sent.fields).toMatchObject({ date_from: day(-60), search_type: 'Cancelled' });
+
+    // Above it and back: the dates stay, the status is the first option again.
+    await fromMenu(page, 'Leaderboard');
+    await activePage(page, 'page-leaderboard').locator('ion-back-button').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(list(page).locator('.filters ion-input input').first()).toHaveValue(day(-60));
+    const again = (await requests(page.request, 'sub_dealer_order_listing')).at(-1)!;
+    expect(again.fields).toMatchObject({ date_from: day(-60), search_type: 'All' });
+  });
+
+  test('deliver in full, in part and reject; each reloads on "OK"', async ({ page }) => {
+    await openSubDealerList(page);
+    const first = card(page, 'SDO5101');
+    await delivered(first).fill('0010');
+    await expect(delivered(first)).toHaveValue('10');
+    await first.getByRole('button', { name: 'Delivered' }).click();
+    await expectAlert(page, 'Success', 'Your order has been accepted successfully');
+    await page.waitForTimeout(400);
+    await page.mouse.click(400, 205);
+    await expect(alert(page)).toBeVisible();
+    await pressAlertButton(page, 'OK');
+    await expect(first.locator('.delivered')).toHaveText('10');
+    await expect(first.locator('ion-button')).toHaveCount(0);
+
+    const second = card(page, 'SDO5102');
+    await delivered(second).fill('4');
+    await second.getByRole('button', { name: 'Delivered' }).click();
+    await submitRemarks(page, 'no');
+    await expectAlert(page, 'Success', 'Your order has been accepted successfully');
+    await pressAlertButton(page, 'OK');
+    await expect(second.locator('.delivered')).toHaveText('4');
+
+    await list(page)
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((v) => v.scrollTo(0, 900));
+    const third = card(page, 'SDO5103');
+    await third.getByRole('button', { name: 'Reject' }).click();
+    await submitRemarks(page, '  ');
+    await expectAlert(page, 'Success', 'Your order has been cancelled successfully');
+    await pressAlertButton(page, 'OK');
+    await expect(third.locator('.delivered')).toHaveText('0');
+
+    const sent = await statusChanges(page);
+    expect(sent.map((f) => [f['status'], f['remarks'], f['delivered_quantity']])).toEqual([
+      ['Delivered', '', '10'],
+      ['PartiallyDelivered', 'no', '4'],
+      ['Cancelled', '  ', undefined],
+    ]);
+    expect(Object.keys(sent[2])).not.toContain('delivered_quantity');
+    expect((await requests(page.request, 'sub_dealer_order_listing')).length).toBe(4);
+  });
+
+  test('each check alert; nothing is sent', async ({ page }) => {
+    await openSubDealerList(page);
+    const first = card(page, 'SDO5101');
+    await delivered(first).fill('');
+    await expect(delivered(first)).toHaveValue('0');
+    for (const [typed, message] of [
+      ['', 'The Delivered Quantity should not be 0 or blank'],
+      ['11', 'The Delivered Quantity should not be greater than ordered quantity'],
+    ]) {
+      await delivered(first).fill(typed);
+      await first.getByRole('button', { name: 'Delivered' }).click();
+      await expectAlert(page, 'Alert', message);
+      await tapOutside(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await delivered(first).fill('4');
+    await first.getByRole('button', { name: 'Delivered' }).click();
+    await expect(remarks(page)).toBeVisible();
+    // The back button closes the dialog; nothing goes.
+    await testHooks(page).pressBack();
+    await expect(remarks(page)).toHaveCount(0);
+    await first.getByRole('button', { name: 'Reject' }).click();
+    await expect(remarks(page)).toBeVisible();
+    await tapOutside(page, remarks(page));
+
+    await list(page)
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((v) => v.scrollTo(0, 900));
+    const asRequired = card(page, 'SDO5103');
+    await expect(delivered(asRequired)).toHaveValue('5 bags');
+    await asRequired.getByRole('button', { name: 'Delivered' }).click();
+    await expectAlert(page, 'Alert', 'The Ordered Quantity is not a valid number');
+    await pressAlertButton(page, 'Close');
+    expect(await statusChanges(page)).toEqual([]);
+  });
+
+  test('the back button: nothing on the list, pops a page above, the app rule after leaving', async ({
+    page,
+  }) => {
+    await openSubDealerList(page);
+    const hooks = testHooks(page);
+    await hooks.pressBack();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/sub-dealer-order-list$/);
+    expect(await hooks.get('toasts')).toEqual([]);
+
+    await fromMenu(page, 'Leaderboard');
+    await expect(page).toHaveURL(/\/leaderboard$/);
+    await hooks.pressBack();
+    await expect(page).toHaveURL(/\/sub-dealer-order-list$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await list(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await hooks.pressBack();
+    await expect.poll(() => hooks.get('toasts')).toEqual(['Press again to exit']);
+  });
+
+  for (const close of ['Close', 'a tap outside'])
+    test(`failed options: "Message"; ${close} sets home as root, no list asked`, async ({
+      page,
+    }) => {
+      await signInToHome(page);
+      await scenario(page.request, {
+        endpoint: 'get_default_info',
+        bstatus: 0,
+        message: 'Options are down',
+        invalidToken: true,
+      });
+      await fromMenu(page, 'Sub Dealer Order List');
+      await expectAlert(page, 'Message', 'Options are down');
+      if (close === 'Close') await pressAlertButton(page, 'Close');
+      else await tapOutside(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(activePage(page, 'page-home').locator('ion-back-button')).toBeHidden();
+      expect(await requests(page.request, 'sub_dealer_order_listing')).toEqual([]);
+      expect(await stored(page, '_Token')).toBeTruthy();
+    });
+
+  test('a failed list hides the cards; an invalid token signs out', async ({ page }) => {
+    await openSubDealerList(page);
+    await scenario(page.request, {
+      endpoint: 'sub_dealer_order_listing',
+      bstatus: 0,
+      message: 'List is down',
+    });
+    await list(page).getByRole('button', { name: 'Search' }).click();
+    await expectAlert(page, 'Alert', 'List is down');
+    await tapOutside(page);
+    await expect(list(page).locator('.card.order')).toHaveCount(0);
+    await expect(list(page).locator('.history')).toHaveText('Order History');
+
+    await scenario(page.request, { endpoint: 'sub_dealer_order_listing', invalidToken: true });
+    await list(page).getByRole('button', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await stored(page, '_Token')).toBeFalsy();
+  });
+
+  test('a refused acceptance reloads on "Close"; a refused rejection does not', async ({
+    page,
+  }) => {
+    await openSubDealerList(page);
+    const lists = async () => (await requests(page.request, 'sub_dealer_order_listing')).length;
+    const first = card(page, 'SDO5101');
+    await scenario(page.request, {
+      endpoint: 'change_status_for_order_item_for_subdealer',
+      bstatus: 0,
+      message: 'Stock not confirmed',
+    });
+    await delivered(first).fill('10');
+    await first.getByRole('button', { name: 'Delivered' }).click();
+    await expectAlert(page, 'Alert', 'Stock not confirmed');
+    await page.waitForTimeout(400);
+    await page.mouse.click(400, 205);
+    await expect(alert(page)).toBeVisible();
+    await pressAlertButton(page, 'Close');
+    await expect.poll(lists).toBe(2);
+
+    await scenario(page.request, {
+      endpoint: 'change_status_for_order_item_for_subdealer',
+      bstatus: 0,
+      message: 'Not now',
+    });
+    await first.getByRole('button', { name: 'Reject' }).click();
+    await submitRemarks(page, 'Out of stock');
+    await expectAlert(page, 'Alert', 'Not now');
+    await pressAlertButton(page, 'Close');
+    await page.waitForTimeout(300);
+    expect(await lists()).toBe(2);
+  });
+
+  test('an invalid token on a status change pushes login and keeps the store', async ({ page }) => {
+    await openSubDealerList(page);
+    await scenario(page.request, {
+      endpoint: 'change_status_for_order_item_for_subdealer',
+      invalidToken: true,
+    });
+    const first = card(page, 'SDO5101');
+    await delivered(first).fill('10');
+    await first.getByRole('button', { name: 'Delivered' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(alert(page)).toBeVisible();
+    expect(await stored(page, '_Token')).toBeTruthy();
+  });
+
+  test('a view-only member sees "0" and no buttons; a hidden list shows no cards', async ({
+    page,
+  }) => {
+    await openSubDealerList(page, 'orders.viewonly');
+    const open = card(page, 'SDO6201');
+    await expect(open.locator('.delivered')).toHaveText('0');
+    await expect(open.locator('ion-button')).toHaveCount(0);
+    await expect(card(page, 'SDO6190').locator('.delivered')).toHaveText('6');
+    await expect(card(page, 'SDO6190').locator('dd').nth(9)).toHaveText('Asha\u00a0Mishra');
+  });
+
+  test('a hidden list shows the filters and no cards', async ({ page }) => {
+    await openSubDealerList(page, 'orders.hidden');
+    await expect(list(page).locator('.history')).toBeVisible();
+    await expect(list(page).locator('.card.order')).toHaveCount(0);
+  });
+});
+
+/** Scrolls a virtually drawn list up a little and then to its foot, as a member's swipe would. */
+async function scrollToFoot(viewport: Locator): Promise<void> {
+  await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight - v.clientHeight - 300 }));
+  await viewport.evaluate(
+    (v) => new Promise((r) => requestAnimationFrame(() => r(v.scrollTo({ top: v.scrollHeight })))),
+  );
+}
+
+const BUY = 'page-dravik-product-purchase';
+const buy = (page: Page) => activePage(page, BUY);
+const product = (page: Page, name: string) =>
+  buy(page).locator('ion-card.product').filter({ hasText: name });
+
+async function chooseChannel(page: Page, name: string, channel: string): Promise<void> {
+  await product(page, name).locator('ion-select').click();
+  await page.getByRole('radio', { name: channel }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await buy(page).locator('ion-footer').getByRole('button', { name }).click();
+}
+
+test.describe("ordering the maker's products", () => {
+  test('summary, "Modify Order", "Place Order" to the orders list as root', async ({ page }) => {
+    await signInToHome(page);
+    await fromMenu(page, 'Order Dravik Products');
+    await expect(buy(page).locator('ion-title')).toHaveText('Product Purchase');
+    await expect(buy(page).locator('ion-card.product')).toHaveCount(4);
+    const opc = product(page, 'Dravik OPC 53 Grade');
+    const field = opc.locator('ion-input input');
+    await expect(field).toHaveAttribute('placeholder', 'Type in Quantity (in Bags)');
+    await field.fill('2a5');
+    await expect(field).toHaveValue('25');
+    await field.fill('12345678');
+    await expect(field).toHaveValue('123456');
+    await field.fill('25');
+    await chooseChannel(page, 'Dravik OPC 53 Grade', 'Self Order');
+    await chooseChannel(page, 'Dravik PPC Cement', 'Order through site visit');
+    await expectAccessible(page, 'the order form', { screen: 'dravik-product-purchase' });
+
+    await press(page, 'Continue');
+    await expect(buy(page).locator('ion-title')).toHaveText('Order Summary');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(opc.locator('.line')).toHaveText([
+      'Quantity: 25 Bags',
+      'Order through: self_order',
+    ]);
+    await expect(product(page, 'Dravik PPC Cement').locator('.line')).toHaveText([
+      'Quantity: 0',
+      'Order through: order_through_site_visit',
+    ]);
+    await expectAccessible(page, 'the order summary', { screen: 'dravik-order-summary' });
+
+    await press(page, 'Modify Order');
+    await expect(buy(page).locator('ion-title')).toHaveText('Product Purchase');
+    await expect(field).toHaveValue('25');
+    await press(page, 'Continue');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await press(page, 'Place Order');
+    await expectAlert(page, 'Success', 'Your order has been placed successfully.');
+    await pressAlertButton(page, 'OK');
+    await expect(page).toHaveURL(/\/product-purchase-list$/);
+    const orders = activePage(page, 'page-product-purchase-list');
+    await expect(orders.locator('ion-back-button')).toBeHidden();
+    await expect(orders.locator('.card').first()).toContainText('DRV3041');
+    await expect(orders.locator('.card').first()).toContainText('Qty:\u00a025 Bags');
+
+    const [placed] = await requests(page.request, 'place_dravik_order');
+    expect(placed.fields).toMatchObject({
+      products: '{"25":"25"}',
+      orderThrough: '{"7":"order_through_site_visit","25":"self_order"}',
+      fulfilled_from: 'Plant',
+    });
+    const [catalogue] = await requests(page.request, 'dravik_catalog');
+    expect(catalogue.fields['fulfilled_from']).toBe('1');
+  });
+
+  test('each check alert of "Continue"', async ({ page }) => {
+    await signInToHome(page);
+    await fromMenu(page, 'Order Dravik Products');
+    const checks: [() => Promise<void>, string, string][] = [
+      [async () => {}, 'Please enter valid quantity', 'Order Purchase'],
+      [
+        () => product(page, 'Dravik PPC Cement').locator('ion-input input').fill('00'),
+        'Please enter valid quantity',
+        'Product Purchase',
+      ],
+      [
+        () => product(page, 'Dravik PPC Cement').locator('ion-input input').fill('5'),
+        'Please enter valid order through',
+        'Product Purchase',
+      ],
+    ];
+    for (const [act, message, title] of checks) {
+      await act();
+      await press(page, 'Continue');
+      await expectAlert(page, 'Alert', message);
+      await expect(buy(page).locator('ion-title')).toHaveText(title);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await pressAlertButton(page, 'Dismiss');
+    }
+    expect(await requests(page.request, 'place_dravik_order')).toEqual([]);
+  });
+});
+
+test.describe("the maker's product orders", () => {
+  // Shorter than five cards, so the first page does not fill the screen.
+  test.use({ viewport: { width: 412, height: 640 } });
+
+  test('pages to the end code; the trigger goes; cards stay', async ({ page }) => {
+    await signInToHome(page);
+    await fromMenu(page, 'Dravik Orders');
+    const orders = activePage(page, 'page-product-purchase-list');
+    await expect(orders.locator('ion-title')).toHaveText('Dravik Orders');
+    await expect(orders.locator('.card').first()).toContainText('DRV3040');
+    const viewport = orders.locator('cdk-virtual-scroll-viewport');
+    const pages = async () =>
+      (await requests(page.request, 'my_dravik_order')).map((r) => r.fields['pageNumber']);
+    for (let i = 0; i < 8 && (await pages()).length < 4; i++) {
+      await scrollToFoot(viewport);
+      await page.waitForTimeout(700);
+    }
+    await expect.poll(pages).toEqual(['1', '2', '3', '4']);
+    await expect(orders.locator('.more')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+    await expect(orders.locator('.card').last()).toContainText('DRV3029');
+    await viewport.evaluate((v) => v.scrollTo({ top: 0 }));
+    await expectAccessible(page, "the maker's product orders", { screen: 'product-purchase-list' });
+  });
+
+  for (const close of ['Close', 'a tap outside'])
+    test(`no orders at all: "Message"; ${close} sets home as root`, async ({ page }) => {
+      await signInToHome(page, 'orders.viewonly');
+      await fromMenu(page, 'Dravik Orders');
+      await expectAlert(page, 'Message', 'No orders found');
+      if (close === 'Close') await pressAlertButton(page, 'Close');
+      else await tapOutside(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(activePage(page, 'page-home').locator('ion-back-button')).toBeHidden();
+    });
+
+  test('a failed further page shows no alert and is asked for again', async ({ page }) => {
+    await signInToHome(page);
+    await fromMenu(page, 'Dravik Orders');
+    const orders = activePage(page, 'page-product-purchase-list');
+    await expect(orders.locator('.card').first()).toContainText('DRV3040');
+    await scenario(page.request, { endpoint: 'my_dravik_order', status: 500 });
+    const viewport = orders.locator('cdk-virtual-scroll-viewport');
+    const pages = async () =>
+      (await requests(page.request, 'my_dravik_order')).map((r) => r.fields['pageNumber']);
+    for (let i = 0; i < 8 && (await pages()).length < 3; i++) {
+      await scrollToFoot(viewport);
+      await page.waitForTimeout(700);
+    }
+    await expect.poll(pages).toEqual(['1', '2', '2']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stored(page, '_Token')).toBeTruthy();
+    await expect(button(page, 'Close')).toHaveCount(0);
+  });
+});

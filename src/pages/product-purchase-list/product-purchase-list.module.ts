@@ -1,0 +1,23 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { ProductPurchaseListPage } from './product-purchase-list.page';
+
+@NgModule({
+  declarations: [ProductPurchaseListPage],
+  imports: [
+    ...PAGE_FRAME,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    RouterModule.forChild([{ path: '', component: ProductPurchaseListPage }]),
+  ],
+})
+export class ProductPurchaseListPageModule {
+  static readonly page = ProductPurchaseListPage;
+}

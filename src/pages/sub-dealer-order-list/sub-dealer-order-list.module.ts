@@ -1,0 +1,37 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { SubDealerOrderListPage } from './sub-dealer-order-list.page';
+
+@NgModule({
+  declarations: [SubDealerOrderListPage],
+  imports: [
+    ...PAGE_FRAME,
+    IonButton,
+    IonDatetime,
+    IonIcon,
+    IonInput,
+    IonModal,
+    IonSelect,
+    IonSelectOption,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    RouterModule.forChild([{ path: '', component: SubDealerOrderListPage }]),
+  ],
+})
+export class SubDealerOrderListPageModule {
+  static readonly page = SubDealerOrderListPage;
+}

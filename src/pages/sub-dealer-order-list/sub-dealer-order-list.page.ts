@@ -1,0 +1,297 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { NavService } from '../../app/nav.service';
+import { APP_BACK_PRIORITY, BackButton } from '../../platform/back-button';
+import { Busy } from '../../providers/shared/busy';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { equalsNumber } from '../../service/loose';
+import {
+  OrdersService,
+  StatusOption,
+  SubDealerOrderItem,
+  SubDealerOrdersReply,
+} from '../../service/orders.service';
+import { Reply, ServiceError } from '../../service/service-error';
+import { listOf } from '../shared/load-once';
+import {
+  canSettle,
+  defaultRange,
+  deliveredDigits,
+  deliveredForm,
+  deliveredOutcome,
+  listShown,
+  updatedBy,
+} from './settle';
+
+addIcons({ calendarOutline });
+
+type DateField = 'from' | 'to';
+
+/** The orders sub-dealers placed with the member, and settling their open items. */
+@Component({
+  selector: 'page-sub-dealer-order-list',
+  standalone: false,
+  templateUrl: './sub-dealer-order-list.page.html',
+  styleUrls: ['../shared/cards.scss', './sub-dealer-order-list.page.scss'],
+})
+export class SubDealerOrderListPage
+  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
+{
+  private readonly routines = inject(PageRoutines);
+  private readonly orders = inject(OrdersService);
+  private readonly nav = inject(NavService);
+  private readonly backButton = inject(BackButton);
+  private readonly modals = inject(ModalController);
+
+  private token = '';
+  private gone = false;
+  private removeBackRule?: () => void;
+  private readonly settling = new Busy();
+
+  protected readonly todays_date: string;
+  protected readonly minDate = signal('');
+  protected readonly maxDate = signal('');
+  protected readonly picking = signal<DateField | null>(null);
+  protected readonly defaultInfo = signal<readonly StatusOption[]>([]);
+  protected readonly SelectedValue = signal<unknown>(undefined);
+  protected readonly orderData = signal<readonly SubDealerOrderItem[]>([]);
+  protected readonly show_order_view = signal<unknown>(undefined);
+  protected readonly show_only_view = signal<unknown>(undefined);
+
+  protected readonly deliveredForm = deliveredForm;
+  protected readonly canSettle = canSettle;
+  protected readonly listShown = listShown;
+  protected readonly updatedBy = updatedBy;
+
+  constructor() {
+    const range = defaultRange(new Date());
+    this.todays_date = range.today;
+    this.minDate.set(range.from);
+    this.maxDate.set(range.to);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.getDefaultInfo();
+  }
+
+  /** The rule holds only while the list is the page in front. */
+  ionViewDidEnter(): void {
+    this.removeBackRule?.();
+    this.removeBackRule = this.backButton.register(
+      () => void this.backPressed(),
+      APP_BACK_PRIORITY + 1,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.dropBackRule();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.dropBackRule();
+  }
+
+  private dropBackRule(): void {
+    this.removeBackRule?.();
+    this.removeBackRule = undefined;
+  }
+
+  /** Closes an open dialog (handing back nothing); otherwise the press does nothing. */
+  private async backPressed(): Promise<void> {
+    const top = await this.modals.getTop();
+    if (top) await top.dismiss();
+  }
+
+  /** A reply for a page that is gone is dropped. */
+  private live<T>(reply: T | undefined): T | undefined {
+    return this.gone ? undefined : reply;
+  }
+
+  protected async getDefaultInfo(): Promise<void> {
+    const reply = this.live(
+      await this.routines.call(() => this.orders.getDefaultInformation(this.token), {
+        gate: 'none',
+        onFailure: (error) => this.optionsFailed(error),
+      }),
+    );
+    if (!reply) return;
+    const options = listOf(reply.order_list);
+    this.defaultInfo.set(options);
+    this.SelectedValue.set(options[0]?.value);
+    void this.getOrderData();
+    this.routines.applyUpdateGate(reply);
+  }
+
+  private optionsFailed(error: ServiceError): void {
+    if (this.gone) return;
+    if (error.isUpdateAvailable) {
+      this.routines.applyUpdateGate({ app_version_details: error.version_details });
+      return;
+    }
+    // As root: the options load on every entry, so back from a pushed home page led into this
+    // alert again.
+    void this.routines.showAlert('Message', error.message, [
+      { text: 'Close', role: 'cancel', handler: () => void this.nav.setRoot('HomePage') },
+    ]);
+  }
+
+  protected async getOrderData(): Promise<void> {
+    const status = this.SelectedValue();
+    // Without a status option there is nothing to ask for.
+    if (status === undefined || status === null) {
+      this.orderData.set([]);
+      return;
+    }
+    const reply = this.live(
+      await this.routines.call<SubDealerOrdersReply>(
+        () => this.orders.getSubDealerOrderList(this.token, this.minDate(), this.maxDate(), status),
+        { gate: 'none', onFailure: (error) => this.listFailed(error) },
+      ),
+    );
+    if (!reply) return;
+    const list = reply.order_list;
+    this.orderData.set(listOf(list && typeof list === 'object' ? list.orders : undefined));
+    this.show_order_view.set(reply.show_order_view);
+    this.show_only_view.set(reply.show_only_view);
+    this.routines.applyUpdateGate(reply);
+  }
+
+  private async listFailed(error: ServiceError): Promise<void> {
+    if (this.gone) return;
+    // An update prompt leaves the cards as they were; the message alert hides them.
+    if (!error.isUpdateAvailable) {
+      this.show_order_view.set(0);
+      this.show_only_view.set('0');
+    }
+    await this.routines.handleFailure(error, { alert: 'switchableClose' });
+  }
+
+  protected openDate(field: DateField): void {
+    this.picking.set(field);
+  }
+
+  protected dateChosen(value: unknown): void {
+    const field = this.picking();
+    const day = typeof value === 'string' ? value.slice(0, 10) : '';
+    if (field && day) (field === 'from' ? this.minDate : this.maxDate).set(day);
+    this.picking.set(null);
+  }
+
+  protected statusChosen(value: unknown): void {
+    this.SelectedValue.set(value);
+  }
+
+  /** The delivered-quantity filter, on every change of the text. */
+  protected checkOrderDeliveredInput(item: SubDealerOrderItem, event: Event): void {
+    const field = event.target as HTMLIonInputElement;
+    const native = field.querySelector?.('input') ?? null;
+    const text = deliveredDigits(native?.value ?? field.value);
+    field.value = text;
+    if (native) native.value = text;
+    item.shipped_item_number = text;
+  }
+
+  protected onAcceptClicked(item: SubDealerOrderItem): void {
+    void this.settling.run(async () => {
+      const outcome = deliveredOutcome(item);
+      if ('check' in outcome) {
+        await this.showValidationAlert(outcome.check);
+        return;
+      }
+      let remarks = '';
+      if (outcome.send === 'PartiallyDelivered') {
+        const typed = await this.askRemarks();
+        if (typed === null) return;
+        remarks = typed;
+      }
+      await this.callApiToChangeDeliveredQty(item, outcome.send, remarks);
+    });
+  }
+
+  protected showValidationAlert(message: string): Promise<void> {
+    return this.routines.showErrorAlert('Alert', message, 'switchableClose');
+  }
+
+  private async callApiToChangeDeliveredQty(
+    item: SubDealerOrderItem,
+    status: string,
+    remarks: string,
+  ): Promise<void> {
+    let reply: Reply;
+    try {
+      reply = await this.routines.withLoading(() =>
+        this.orders.acceptSubDealerOrder(
+          this.token,
+          item.order_id,
+          item.item_id,
+          status,
+          remarks,
+          item.shipped_item_number,
+        ),
+      );
+    } catch (e) {
+      if (!(e instanceof ServiceError) || this.gone) throw e;
+      void this.routines.showAlert(
+        'Alert',
+        e.message,
+        [{ text: 'Close', handler: () => void (e.isTokenValid && this.getOrderData()) }],
+        false,
+      );
+      if (!e.isTokenValid) void this.nav.push('LoginPage');
+      return;
+    }
+    if (!this.gone) this.succeeded(reply, 'Your order has been accepted successfully');
+  }
+
+  protected onRejectClicked(item: SubDealerOrderItem): void {
+    void this.settling.run(async () => {
+      const remarks = await this.askRemarks();
+      if (remarks === null) return;
+      let reply: Reply;
+      try {
+        reply = await this.routines.withLoading(() =>
+          this.orders.cancelSubDealerOrder(
+            this.token,
+            item.order_id,
+            item.item_id,
+            'Cancelled',
+            remarks,
+          ),
+        );
+      } catch (e) {
+        if (this.gone) return;
+        await this.routines.handleFailure(e, {
+          alert: 'switchableClose',
+          update: 'none',
+          token: 'push',
+        });
+        return;
+      }
+      if (!this.gone) this.succeeded(reply, 'Your order has been cancelled successfully');
+    });
+  }
+
+  private succeeded(reply: Reply, message: string): void {
+    if (!equalsNumber(reply.bstatus, 1)) return;
+    void this.routines.showAlert(
+      'Success',
+      message,
+      [{ text: 'OK', handler: () => void this.getOrderData() }],
+      false,
+    );
+  }
+
+  /** The remarks typed and submitted, or null when the dialog was closed any other way. */
+  private async askRemarks(): Promise<string | null> {
+    const result = (await this.nav.presentModal('RemarksOrderPage', {}, 'dialog-box')) as
+      { returnval?: unknown } | undefined;
+    return typeof result?.returnval === 'string' ? result.returnval : null;
+  }
+}
