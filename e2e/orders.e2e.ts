@@ -248,6 +248,10 @@ test.describe('sub-dealer order list', () => {
 
     await fromMenu(page, 'Leaderboard');
     await expect(page).toHaveURL(/\/leaderboard$/);
+    await expect(
+      activePage(page, 'page-leaderboard').locator('ion-card.leader').first(),
+    ).toBeVisible();
+    await animationsDone(page);
     await hooks.pressBack();
     await expect(page).toHaveURL(/\/sub-dealer-order-list$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);

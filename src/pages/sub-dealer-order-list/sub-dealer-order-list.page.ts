@@ -129,17 +129,16 @@ export class SubDealerOrderListPage
     this.routines.applyUpdateGate(reply);
   }
 
-  private optionsFailed(error: ServiceError): void {
+  private async optionsFailed(error: ServiceError): Promise<void> {
     if (this.gone) return;
-    if (error.isUpdateAvailable) {
-      this.routines.applyUpdateGate({ app_version_details: error.version_details });
-      return;
-    }
-    // As root: the options load on every entry, so back from a pushed home page led into this
-    // alert again.
-    void this.routines.showAlert('Message', error.message, [
-      { text: 'Close', role: 'cancel', handler: () => void this.nav.setRoot('HomePage') },
-    ]);
+    await this.routines.handleFailure(error, {
+      title: 'Message',
+      alert: 'close',
+      token: 'none',
+      // As root: the options load on every entry, so back from a pushed home page led into
+      // this alert again.
+      opens: { page: 'HomePage', root: true, outside: 'open' },
+    });
   }
 
   protected async getOrderData(): Promise<void> {
