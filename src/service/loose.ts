@@ -65,3 +65,10 @@ export function asText(value: unknown): string {
   if (typeof value === 'number') return String(value);
   return '';
 }
+
+/** The whole number a loose value reads as ("007" is 7), or null for anything else. */
+export function wholeNumber(value: unknown): number | null {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : null;
+}

@@ -64,6 +64,15 @@ export const CONTENT_CONTESTS_PAGES: readonly PageLink[] = [
       import('../../pages/content/content-details.module').then((m) => m.ContentDetailsPageModule),
   },
   {
+    name: 'SelfieContestPage',
+    segment: 'selfie-contest',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/selfie-contest/selfie-contest.module').then(
+        (m) => m.SelfieContestPageModule,
+      ),
+  },
+  {
     name: 'SingleImagePage',
     segment: 'single-image',
     defaultHistory: [],
