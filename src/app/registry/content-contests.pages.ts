@@ -57,6 +57,40 @@ export const CONTENT_CONTESTS_PAGES: readonly PageLink[] = [
     load: () => import('../../pages/gallery/gallery.module').then((m) => m.GalleryPageModule),
   },
   {
+    name: 'OrvantaCupBuyShotsPage',
+    segment: 'orvanta-cup-buy-shots',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/orvanta-cup-buy-shots/orvanta-cup-buy-shots.module').then(
+        (m) => m.OrvantaCupBuyShotsPageModule,
+      ),
+  },
+  {
+    name: 'OrvantaCupLeaderboardPage',
+    segment: 'orvanta-cup-leaderboard',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/orvanta-cup-leaderboard/orvanta-cup-leaderboard.module').then(
+        (m) => m.OrvantaCupLeaderboardPageModule,
+      ),
+  },
+  {
+    name: 'OrvantaCupTncGiftsPage',
+    segment: 'orvanta-cup-tnc-gifts',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/orvanta-cup-tnc-gifts/orvanta-cup-tnc-gifts.module').then(
+        (m) => m.OrvantaCupTncGiftsPageModule,
+      ),
+  },
+  {
+    name: 'OrvantaCupPage',
+    segment: 'orvanta-cup',
+    defaultHistory: ['HomePage'],
+    load: () =>
+      import('../../pages/orvanta-cup/orvanta-cup.module').then((m) => m.OrvantaCupPageModule),
+  },
+  {
     name: 'ContentDetailsPage',
     segment: 'content-details',
     defaultHistory: [],
