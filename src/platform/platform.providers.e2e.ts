@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { EventBus } from './bus';
 import { AppExit } from './app-exit';
+import { DatePickOptions, DatePicker, answerDay } from './date-picker';
 import { DeepLinks } from './deep-links';
 import { ExternalOpener } from './external';
 import { LocationAccuracy } from './location-accuracy';
@@ -30,6 +31,10 @@ export interface TestHooks {
   toggleTheme(): void;
   /** The location-accuracy answers: "can request?", and the switch's refusal (null: granted). */
   accuracy: { canRequest: boolean; refusal: string | null; requests: number };
+  /** What each date-picker opening asked for: the moments as local "yyyy-MM-dd HH:mm". */
+  datePicks: { mode: string; opensOn: string; latest: string; androidTheme: string }[];
+  /** The next answers of the date picker: a "yyyy-MM-dd" day, or null for a cancel. */
+  dateAnswers: (string | null)[];
 }
 
 const hooks: TestHooks = {
@@ -43,6 +48,8 @@ const hooks: TestHooks = {
   pressBack: () => document.dispatchEvent(new Event('backbutton')),
   toggleTheme: () => undefined,
   accuracy: { canRequest: false, refusal: null, requests: 0 },
+  datePicks: [],
+  dateAnswers: [],
 };
 (window as unknown as { orvantaTest: TestHooks }).orvantaTest = hooks;
 
@@ -107,6 +114,21 @@ class ScriptedLocationAccuracy extends LocationAccuracy {
   }
 }
 
+const local = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-` +
+  `${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:` +
+  String(d.getMinutes()).padStart(2, '0');
+
+@Injectable()
+class ScriptedDatePicker extends DatePicker {
+  async pick(o: DatePickOptions): Promise<Date> {
+    hooks.datePicks.push({ ...o, opensOn: local(o.opensOn), latest: local(o.latest) });
+    const day = answerDay(hooks.dateAnswers.shift());
+    if (!day) throw new Error('cancelled');
+    return day;
+  }
+}
+
 type PlatformProviders = (Provider | EnvironmentProviders)[];
 type PortProvider = Exclude<Provider, unknown[] | Type<unknown>>;
 
@@ -133,6 +155,7 @@ export function platformProviders(): PlatformProviders {
       { provide: DeepLinks, useClass: ScriptedDeepLinks },
       { provide: RatingPrompt, useClass: RecordingRating },
       { provide: LocationAccuracy, useClass: ScriptedLocationAccuracy },
+      { provide: DatePicker, useClass: ScriptedDatePicker },
     ]),
     provideEnvironmentInitializer(() => {
       const bus = inject(EventBus);

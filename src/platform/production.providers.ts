@@ -1,6 +1,7 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Injector, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppExit, BrowserAppExit, CapacitorAppExit } from './app-exit';
+import { DatePicker, LoadedDatePicker } from './date-picker';
 import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks } from './deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserExternalOpener, CapacitorExternalOpener, ExternalOpener } from './external';
@@ -36,6 +37,17 @@ export function productionPlatformProviders(): (Provider | EnvironmentProviders)
       provide: LocationAccuracy,
       useClass:
         Capacitor.getPlatform() === 'android' ? AndroidLocationAccuracy : NoLocationAccuracy,
+    },
+    {
+      provide: DatePicker,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return new LoadedDatePicker(() =>
+          native
+            ? import('./date-picker.native').then((m) => new m.CapacitorDatePicker())
+            : import('./date-picker.browser').then((m) => new m.BrowserDatePicker(injector)),
+        );
+      },
     },
     // Browser tests give pictures through the browser's file chooser.
     {

@@ -13,6 +13,7 @@ import { fakeBackButtonProviders } from './ports/back-button';
 import { fakePicturesProviders } from './ports/pictures';
 import { fakePositionProviders } from './ports/position';
 import { fakeRatingProviders } from './ports/rating';
+import { fakeDatePickerProviders } from './ports/date-picker';
 
 export * from './ports/store';
 export * from './ports/nav';
@@ -28,6 +29,7 @@ export * from './ports/back-button';
 export * from './ports/pictures';
 export * from './ports/position';
 export * from './ports/rating';
+export * from './ports/date-picker';
 export * from './fake-service';
 
 /** Every port and overlay controller replaced by its fake; a new port adds its file above. */
@@ -47,6 +49,7 @@ export function provideFakes(): Provider[] {
     ...fakeRatingProviders,
     ...fakePicturesProviders,
     ...fakePositionProviders,
+    ...fakeDatePickerProviders,
   ];
 }
 
