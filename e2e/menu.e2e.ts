@@ -73,10 +73,7 @@ test('"Rate Us" returns to home and asks for the rating', async ({ page }) => {
 });
 
 test('entries whose page is not built yet leave the home page', async ({ page }) => {
-  const unbuilt: [string, string][] = [
-    ['Approve Sales', 'SalesApprovalPage'],
-    ['Sub Dealer Performance', 'SalesPerformacePage'],
-  ];
+  const unbuilt: [string, string][] = [];
   const log = consoleLog(page);
   await signInToHome(page);
   for (const [title, name] of unbuilt) {

@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { AppExit } from './app-exit';
+import { DatePicker } from './date-picker';
 import { DeepLinks } from './deep-links';
 import { ExternalOpener } from './external';
 import { LocationAccuracy } from './location-accuracy';
@@ -29,6 +30,7 @@ describe('the e2e build ports', () => {
       DeepLinks,
       RatingPrompt,
       LocationAccuracy,
+      DatePicker,
     ]);
   });
 

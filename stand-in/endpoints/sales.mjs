@@ -107,7 +107,11 @@ export function register(api) {
     const own = dealer.claims.filter((c) => c.product_Id === product.product_Id);
     return {
       bstatus: 1,
-      sale_data: own.map(({ server_bags, ...claim }) => claim),
+      sale_data: own.map((claim) => {
+        const shown = { ...claim };
+        delete shown.server_bags;
+        return shown;
+      }),
       all_appv_sale: String(approved(dealer.claims)),
       prod_appv_sale: String(approved(own)),
       total_capping: dealer.total_capping,

@@ -77,4 +77,48 @@ export const SALES_HIERARCHY_PAGES: readonly PageLink[] = [
     load: () =>
       import('../../pages/profile/points-history.module').then((m) => m.PointsHistoryPageModule),
   },
+  {
+    name: 'DataFilterPage',
+    segment: 'data-filter',
+    defaultHistory: [],
+    title: 'Filter Sales',
+    load: () =>
+      import('../../pages/sales-approval/data-filter.module').then((m) => m.DataFilterPageModule),
+  },
+  {
+    name: 'SalesPerformaceDetailsPage',
+    segment: 'sales-performace-details',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/sales-performace/sales-performace-details.module').then(
+        (m) => m.SalesPerformaceDetailsPageModule,
+      ),
+  },
+  {
+    name: 'SalesPerformacePage',
+    segment: 'sales-performace',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/sales-performace/sales-performace.module').then(
+        (m) => m.SalesPerformacePageModule,
+      ),
+  },
+  {
+    name: 'SaleApprovalWithCappingPage',
+    segment: 'sale-approval-with-capping',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/sale-approval-with-capping/sale-approval-with-capping.module').then(
+        (m) => m.SaleApprovalWithCappingPageModule,
+      ),
+  },
+  {
+    name: 'SalesApprovalPage',
+    segment: 'sales-approval',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/sales-approval/sales-approval.module').then(
+        (m) => m.SalesApprovalPageModule,
+      ),
+  },
 ];

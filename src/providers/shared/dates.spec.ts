@@ -1,11 +1,15 @@
 import {
   adultLatestDay,
+  dayAfter,
   dayMonthYear,
   dayWithin,
   longDate,
+  monthBefore,
   readDay,
   readLocalDate,
+  registeredOn,
   showDay,
+  todayText,
   utcToday,
 } from './dates';
 
@@ -101,5 +105,57 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Kolkata'])('server dates in %
   it('reads the local calendar day, never UTC', () => {
     const d = readLocalDate('2027-03-05');
     expect([d?.getFullYear(), d?.getMonth(), d?.getDate(), d?.getHours()]).toEqual([2027, 2, 5, 0]);
+  });
+});
+
+// Late in Los Angeles and just after midnight in Kolkata the UTC date is another day.
+describe.each([
+  ['UTC', 12, 0],
+  ['America/Los_Angeles', 23, 30],
+  ['Asia/Kolkata', 0, 30],
+])('a range on the phone calendar in %s at %s:%s', (zone, hour, minute) => {
+  const before = process.env['TZ'];
+  beforeAll(() => {
+    process.env['TZ'] = zone;
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+    process.env['TZ'] = before;
+  });
+
+  it.each([
+    [2027, 3, 31, '2027-03-03'],
+    [2028, 3, 31, '2028-03-02'],
+    [2027, 5, 31, '2027-05-01'],
+    [2027, 1, 15, '2026-12-15'],
+    [2027, 1, 1, '2026-12-01'],
+    [2027, 3, 1, '2027-02-01'],
+    [2027, 12, 31, '2027-12-01'],
+  ])('opened %s-%s-%s, the range is %s to that day', (y, m, d, start) => {
+    vi.setSystemTime(new Date(y, m - 1, d, hour, minute));
+    const today = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    expect([monthBefore(), todayText()]).toEqual([start, today]);
+  });
+
+  it.each([
+    ['2027-03-02', '2027-03-01', true],
+    ['2027-03-01', '2027-03-01', false],
+    ['2026-12-31', '2027-01-01', false],
+    ['2027-01-01', '2026-12-31', true],
+    ['2027-13-01', '2027-01-01', false],
+  ])('%s after %s: %s', (a, b, after) => {
+    expect(dayAfter(a, b)).toBe(after);
+  });
+
+  it.each([
+    ['2027-03-05 09:07:00', '05 Mar, 2027 9:07 AM'],
+    ['2027-03-05 00:00:00', '05 Mar, 2027 12:00 AM'],
+    ['2027-12-31 12:30', '31 Dec, 2027 12:30 PM'],
+    ['2027-03-05', '05 Mar, 2027 12:00 AM'],
+    ['5 March', '5 March'],
+    [undefined, ''],
+  ])('registered %j shows %j', (text, shown) => {
+    expect(registeredOn(text)).toBe(shown);
   });
 });

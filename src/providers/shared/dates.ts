@@ -87,3 +87,24 @@ export class DayMonthYearPipe implements PipeTransform {
     return dayMonthYear(value);
   }
 }
+
+/** Today on the phone's calendar, "yyyy-MM-dd". */
+export const todayText = (now: Date = new Date()): string => dayText(now);
+
+/**
+ * The default start of a range: the same day number a month earlier, run over into the next
+ * month as a calendar does when that month is shorter (31 Mar gives 3 Mar, 2 Mar in a leap year).
+ */
+export function monthBefore(now: Date = new Date()): string {
+  return dayText(new Date(now.getFullYear(), now.getMonth() - 1, now.getDate()));
+}
+
+/** True when the first "yyyy-MM-dd" day lies after the second; an unreadable one never does. */
+export function dayAfter(first: unknown, second: unknown): boolean {
+  const [a, b] = [readDay(first), readDay(second)];
+  if (!a || !b) return false;
+  return (a.year - b.year || a.month - b.month || a.day - b.day) > 0;
+}
+
+/** "05 Mar, 2027 9:07 AM": two-digit day, unlike `formatDate`'s form. */
+export const registeredOn = (value: unknown): string => showDate(value, 'dd MMM, yyyy h:mm a');

@@ -1,0 +1,548 @@
+import type { Page } from '@playwright/test';
+import {
+  alert,
+  animationsDone,
+  button,
+  expect,
+  expectAccessible,
+  expectAlert,
+  expectMenuOpen,
+  expectStored,
+  openMenu,
+  pressAlertButton,
+  requests,
+  scenario,
+  screen,
+  signInToHome,
+  test,
+  useTheme,
+} from './helpers';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const activePage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+const capping = (page: Page) => activePage(page, 'page-sale-approval-with-capping');
+
+async function fromMenu(page: Page, title: string): Promise<void> {
+  await openMenu(page);
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) })
+    .click();
+  await expectMenuOpen(page, false);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** A tap on the backdrop, once the dialog has finished opening. */
+async function tapOutside(page: Page, x = 20, y = 80): Promise<void> {
+  await animationsDone(page);
+  await page.mouse.click(x, y);
+}
+
+async function shots(page: Page, name: string): Promise<void> {
+  await useTheme(page, 'light');
+  await screen(page, `${name}-light`);
+  await useTheme(page, 'dark');
+  await screen(page, `${name}-dark`);
+  await useTheme(page, 'light');
+}
+
+/** Picks an option of an ion-select shown as a popover. */
+async function choose(page: Page, select: ReturnType<Page['locator']>, option: string) {
+  await select.click();
+  await page.locator('ion-popover ion-radio', { hasText: option }).last().click();
+  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+}
+
+/** The approval page's Search, with its products loaded. */
+async function toCapping(page: Page): Promise<void> {
+  await signInToHome(page);
+  await fromMenu(page, 'Approve Sales');
+  await activePage(page, 'page-sales-approval').getByRole('button', { name: 'Search' }).click();
+  await expect(page).toHaveURL(/\/sale-approval-with-capping$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function search(page: Page, product: string): Promise<void> {
+  await choose(page, capping(page).locator('ion-select'), product);
+  await capping(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens the filter popover and waits until its sellers have come (the nth time). */
+async function openFilter(page: Page, nth: number) {
+  await activePage(page, 'page-sales-approval')
+    .getByRole('button', { name: 'Filter sales' })
+    .click();
+  const popover = page.locator('ion-popover:not(.select-popover)');
+  await expect(popover).toBeVisible();
+  await expect.poll(async () => (await requests(page.request, 'getSalesContact')).length).toBe(nth);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return popover;
+}
+
+const cards = (page: Page) => capping(page).locator('ion-card.claim');
+
+test.describe('approve sales', () => {
+  test('menu, Search, a product: totals and each card state', async ({ page }) => {
+    await toCapping(page);
+    const c = capping(page);
+    await expect(c.locator('ion-select')).toContainText('Select Product');
+    await expect(c.getByRole('button', { name: 'Search', exact: true })).toHaveAttribute(
+      'disabled',
+      /.*/,
+    );
+    await expectAccessible(page, 'the capping approval before a product');
+    expect(await requests(page.request, 'sale_data_by_capping')).toEqual([]);
+    await search(page, 'Dravik PPC');
+    await expect(c.locator('.totals .figure')).toHaveText(['135', '55']);
+    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page).nth(0).locator('.capped')).toHaveText('(Capped Data)');
+    await expect(cards(page).nth(1).locator('.capped')).toHaveCount(0);
+    await expect(cards(page).nth(0).locator('ion-input input')).toHaveValue('40');
+    await expect(cards(page).nth(2)).toContainText('Approved quantity: 55\u00a0Bag(s)');
+    await expect(cards(page).nth(2).locator('.status')).toHaveText('Approved');
+    await expect(cards(page).nth(3).locator('.status')).toHaveText('Rejected');
+    const [sent] = await requests(page.request, 'sale_data_by_capping');
+    expect(Object.keys(sent.fields)).toEqual([
+      'token',
+      'APIkey',
+      'root_id',
+      'programId',
+      'prodId',
+      'os_type',
+      'app_ver',
+      'deviceId',
+    ]);
+    expect([sent.fields['root_id'], sent.fields['prodId']]).toEqual(['40', '501']);
+    await expectAccessible(page, 'the capping approval with claims');
+    await shots(page, 'sale-approval-with-capping');
+  });
+
+  test('accept through CANCEL and OK, reject, then reset', async ({ page }) => {
+    await toCapping(page);
+    await search(page, 'Dravik PPC');
+    const first = cards(page).nth(0);
+    await first.locator('ion-input input').fill('');
+    await first.locator('ion-input input').pressSequentially('3a8');
+    await expect(first.locator('ion-input input')).toHaveValue('38');
+    await first.getByRole('button', { name: 'Accept' }).click();
+    await expectAlert(page, 'Confirm Approve Sale!', 'Are you sure you want to approve?');
+    await expectAccessible(page, 'the approval confirmation');
+    await pressAlertButton(page, 'CANCEL');
+    expect(await requests(page.request, 'sale_approval_by_capping')).toEqual([]);
+    await first.getByRole('button', { name: 'Accept' }).click();
+    await pressAlertButton(page, 'OK');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(cards(page).nth(0).locator('.status')).toHaveText('Approved');
+    await expect(capping(page).locator('.totals .figure')).toHaveText(['173', '93']);
+    const [approval] = await requests(page.request, 'sale_approval_by_capping');
+    expect(Object.entries(approval.fields).slice(0, 7)).toEqual([
+      ['token', expect.any(String)],
+      ['APIkey', expect.any(String)],
+      ['root_id', '40'],
+      ['prod_sel', '501'],
+      ['quantity_sold', '38'],
+      ['contact_id', '7101'],
+      ['actn', 'accept'],
+    ]);
+    expect(approval.fields['programId']).toBeUndefined();
+
+    await cards(page).nth(1).getByRole('button', { name: 'Reject' }).click();
+    await expectAlert(page, 'Confirm Reject Sale!', 'Are you sure you want to reject?');
+    await tapOutside(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await cards(page).nth(1).getByRole('button', { name: 'Reject' }).click();
+    await pressAlertButton(page, 'OK');
+    await expect(cards(page).nth(1).locator('.status')).toHaveText('Rejected');
+
+    await capping(page).getByRole('button', { name: 'Reset Data for selected Product' }).click();
+    await expectAlert(page, 'Message', 'Sales data of Dravik PPC has been reset.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await pressAlertButton(page, 'Close');
+    await expect(cards(page).locator('ion-input')).toHaveCount(4);
+    await expect(capping(page).locator('.totals .figure')).toHaveText(['80', '0']);
+  });
+
+  test('the "0" warning holds on a tap outside; an empty accept is refused and reloads', async ({
+    page,
+  }) => {
+    await toCapping(page);
+    await search(page, 'Dravik PPC');
+    const field = cards(page).nth(0).locator('ion-input input');
+    await field.fill('');
+    await field.pressSequentially('0');
+    await expectAlert(page, 'Message!', "Actual Sale Quantity can't be 0");
+    await tapOutside(page);
+    await expect(alert(page)).toBeVisible();
+    await pressAlertButton(page, 'Close');
+    await field.press('Backspace');
+    await expect(field).toHaveValue('');
+    await cards(page).nth(0).getByRole('button', { name: 'Accept' }).click();
+    // The refusal may open before the confirmation has gone.
+    await alert(page).locator('button', { hasText: 'OK' }).click();
+    await expectAlert(page, 'Alert', 'Please enter the quantity sold.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect
+      .poll(async () => (await requests(page.request, 'sale_data_by_capping')).length)
+      .toBe(2);
+    const [approval] = await requests(page.request, 'sale_approval_by_capping');
+    expect(approval.raw).toContain('quantity_sold=&');
+    await pressAlertButton(page, 'Close');
+    await expect(field).toHaveValue('40');
+  });
+
+  test('a failed Search clears the cards; bstatus 0 and no network say why', async ({ page }) => {
+    await toCapping(page);
+    await search(page, 'Dravik PPC');
+    await expect(cards(page)).toHaveCount(4);
+    await scenario(page.request, {
+      endpoint: 'sale_data_by_capping',
+      bstatus: 0,
+      message: 'Try later',
+    });
+    await search(page, 'Dravik OPC 53');
+    await expectAlert(page, 'Alert', 'Try later');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(capping(page).locator('.totals .figure')).toHaveText(['', '']);
+    await pressAlertButton(page, 'Close');
+    await page.route('**/sale_data_by_capping', (r) => r.abort('internetdisconnected'));
+    await capping(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expectAlert(page, 'Alert', 'Please check your internet connection');
+    await expect(page).toHaveURL(/\/sale-approval-with-capping$/);
+  });
+
+  test('an invalid token clears the store and opens the login page', async ({ page }) => {
+    await toCapping(page);
+    await scenario(page.request, { endpoint: 'sale_data_by_capping', invalidToken: true });
+    await search(page, 'Dravik PPC');
+    await expect(page).toHaveURL(/\/login$/);
+    await expectStored(page, '_Token', null);
+  });
+
+  test('a forced update after an approval opens the update page', async ({ page }) => {
+    await toCapping(page);
+    await search(page, 'Dravik PPC');
+    await scenario(page.request, {
+      endpoint: 'sale_approval_by_capping',
+      update: {
+        is_force_update: '1',
+        update_message: 'Update now',
+        store_url: 'https://play.google.com/store',
+      },
+    });
+    await cards(page).nth(1).getByRole('button', { name: 'Accept' }).click();
+    await pressAlertButton(page, 'OK');
+    await expect(page).toHaveURL(/\/force-update$/);
+    // The reload had started before the gate looked at the reply.
+    await expect
+      .poll(async () => (await requests(page.request, 'sale_data_by_capping')).length)
+      .toBe(2);
+  });
+
+  test('the footer alerts, the popover by Apply and by a tap outside', async ({ page }) => {
+    await signInToHome(page);
+    await page.getByRole('button', { name: 'Approve Sales' }).first().click();
+    const approval = activePage(page, 'page-sales-approval');
+    await expect(approval.locator('ion-select')).toContainText('Contractor Or Engineer');
+    await expectAccessible(page, 'the approval entry');
+    await shots(page, 'sales-approval');
+    await button(page, 'Approve').click();
+    await expectAlert(page, 'Alert', 'Please select a sale to Approve');
+    await pressAlertButton(page, 'OK');
+    await button(page, 'Reject').click();
+    await expectAlert(page, 'Alert', 'Please select a sale to Reject');
+    await tapOutside(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    const popover = await openFilter(page, 1);
+    await expect(popover.locator('h2')).toHaveText('Filter Sales');
+    await expectAccessible(page, 'the filter popover');
+    await shots(page, 'data-filter');
+    await choose(page, popover.locator('ion-select').first(), 'Greater Than');
+    await popover.getByRole('button', { name: 'Apply' }).click();
+    await expectAlert(page, 'Message!', 'Please mention No. of bags');
+    await pressAlertButton(page, 'Dismiss');
+    await popover.locator('ion-input input').fill('12');
+    await choose(page, popover.locator('ion-select').nth(1), 'Manoj Behera / CE70102');
+    await popover.getByRole('button', { name: 'Apply' }).click();
+    await expect(page).toHaveURL(/\/sale-approval-with-capping$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const [sellers] = await requests(page.request, 'getSalesContact');
+    expect(sellers.fields['root_id']).toBe('40');
+    expect(await requests(page.request, 'sale_confirmation')).toEqual([]);
+
+    await capping(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/sales-approval$/);
+    await openFilter(page, 2);
+    await tapOutside(page, 40, 600);
+    await expect(page).toHaveURL(/\/sale-approval-with-capping$/);
+  });
+
+  test('an invalid token in the popover closes it and opens the login page only', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await fromMenu(page, 'Approve Sales');
+    await scenario(page.request, { endpoint: 'getSalesContact', invalidToken: true });
+    await activePage(page, 'page-sales-approval')
+      .getByRole('button', { name: 'Filter sales' })
+      .click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expectAlert(page, 'Alert', 'Your session has expired. Please login again.');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expectStored(page, '_Token', null);
+    expect(await requests(page.request, 'getSalesProducts')).toEqual([]);
+  });
+});
+
+/** The instant at which the zone's wall clock reads the given local time. */
+function zonedInstant(zone: string, y: number, m: number, d: number, h: number, mi: number) {
+  const guess = Date.UTC(y, m - 1, d, h, mi);
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  }).formatToParts(new Date(guess));
+  const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const shown = Date.UTC(n('year'), n('month') - 1, n('day'), n('hour'), n('minute'));
+  return new Date(guess - (shown - guess));
+}
+
+const ymd = (t: number) => new Date(t).toISOString().slice(0, 10);
+
+/** Today in the zone (the stand-in dates its sales from the real today), and the range the
+ *  performance pages open with: the same day number a month before, run over as a calendar. */
+function localCalendar(zone: string) {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: zone })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return {
+    y,
+    m,
+    d,
+    today: ymd(Date.UTC(y, m - 1, d)),
+    daysBefore: (n: number) => ymd(Date.UTC(y, m - 1, d - n)),
+    monthBefore: ymd(Date.UTC(y, m - 2, d)),
+  };
+}
+
+async function answerDates(page: Page, ...days: (string | null)[]): Promise<void> {
+  await page.evaluate((answers) => {
+    const hooks = (window as unknown as { orvantaTest: { dateAnswers: (string | null)[] } })
+      .orvantaTest;
+    hooks.dateAnswers.push(...answers);
+  }, days);
+}
+
+const performance = (page: Page) => activePage(page, 'page-sales-performace');
+const details = (page: Page) => activePage(page, 'page-sales-performace-details');
+
+/** Scrolls the transactions to their foot, as a member's swipe would. */
+async function scrollToFoot(page: Page): Promise<void> {
+  const viewport = details(page).locator('cdk-virtual-scroll-viewport');
+  await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight - v.clientHeight - 300 }));
+  await viewport.evaluate(
+    (v) => new Promise((r) => requestAnimationFrame(() => r(v.scrollTo({ top: v.scrollHeight })))),
+  );
+}
+
+const transactionPages = async (page: Page) =>
+  (await requests(page.request, 'sub_dealer_transaction_details')).map(
+    (r) => r.fields['pageNumber'],
+  );
+
+for (const [zone, hour, minute] of [
+  ['America/Los_Angeles', 23, 30],
+  ['Asia/Kolkata', 0, 30],
+] as const) {
+  test.describe(`sub-dealer performance in ${zone} at ${hour}:${minute}`, () => {
+    test.use({ timezoneId: zone });
+    const cal = localCalendar(zone);
+
+    test.beforeEach(async ({ page }) => {
+      await page.clock.setFixedTime(zonedInstant(zone, cal.y, cal.m, cal.d, hour, minute));
+    });
+
+    test('the default range, the date alert, a picked day applied by Filter', async ({ page }) => {
+      await signInToHome(page);
+      await fromMenu(page, 'Sub Dealer Performance');
+      const perf = performance(page);
+      await expect(perf.locator('ion-title')).toHaveText('Sub Dealer Performace');
+      await expect(perf.locator('app-date-range ion-button')).toHaveText([
+        cal.monthBefore,
+        cal.today,
+        'Filter',
+      ]);
+      await expect
+        .poll(async () => (await requests(page.request, 'subdealer_performance')).length)
+        .toBe(1);
+      const [sent] = await requests(page.request, 'subdealer_performance');
+      expect(Object.entries(sent.fields).slice(0, 5)).toEqual([
+        ['token', expect.any(String)],
+        ['APIkey', expect.any(String)],
+        ['sub_dealer_hierarchy_ids', '38,39'],
+        ['created_from', cal.monthBefore],
+        ['created_to', cal.today],
+      ]);
+      const dealers = perf.locator('ion-card.dealer');
+      await expect(dealers).toHaveCount(4);
+      await expect(dealers.first().locator('h2')).toHaveText('Bikash\u00a0Pradhan');
+      await expect(dealers.nth(1).locator('.total')).toHaveText(/Total Sales: 0\s*Inactive/);
+
+      // The end before the start: the alert, and nothing sent.
+      await answerDates(page, cal.today, cal.daysBefore(1));
+      await perf.getByRole('button', { name: `Start date ${cal.monthBefore}` }).click();
+      await perf.getByRole('button', { name: `End date ${cal.today}` }).click();
+      await expect(perf.locator('app-date-range ion-button')).toHaveText([
+        cal.today,
+        cal.daysBefore(1),
+        'Filter',
+      ]);
+      await perf.getByRole('button', { name: 'Filter' }).click();
+      await expectAlert(page, 'Alert', 'From date must be earlier than your To date');
+      await pressAlertButton(page, 'Close');
+      expect(await requests(page.request, 'subdealer_performance')).toHaveLength(1);
+      const picks = await page.evaluate(
+        () =>
+          (window as unknown as { orvantaTest: { datePicks: unknown[] } }).orvantaTest.datePicks,
+      );
+      const now = `${cal.today} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+      const opening = { mode: 'date', opensOn: now, latest: now, androidTheme: 'traditional' };
+      expect(picks).toEqual([opening, opening]);
+
+      // A cancelled pick changes nothing; a picked start is applied by Filter.
+      await answerDates(page, null, cal.daysBefore(3));
+      await perf.getByRole('button', { name: `Start date ${cal.today}` }).click();
+      await expect(perf.getByRole('button', { name: `Start date ${cal.today}` })).toBeVisible();
+      await perf.getByRole('button', { name: `Start date ${cal.today}` }).click();
+      await expect(
+        perf.getByRole('button', { name: `Start date ${cal.daysBefore(3)}` }),
+      ).toBeVisible();
+      await perf.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const last = (await requests(page.request, 'subdealer_performance')).at(-1)!;
+      expect([last.fields['created_from'], last.fields['created_to']]).toEqual([
+        cal.daysBefore(3),
+        cal.daysBefore(1),
+      ]);
+      await expectAccessible(page, 'sub-dealer performance');
+      if (zone === 'Asia/Kolkata') await shots(page, 'sales-performace');
+    });
+
+    test('a card to its transactions, paged to the end, a failed page asked again', async ({
+      page,
+    }) => {
+      await signInToHome(page);
+      await page.getByRole('button', { name: 'Sub Dealer Performance' }).first().click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await performance(page).locator('ion-card.dealer').first().click();
+      await expect(page).toHaveURL(/\/sales-performace-details$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const d = details(page);
+      await expect(d.locator('ion-title')).toHaveText('Performace Details');
+      await expect(d.locator('app-date-range ion-button')).toHaveText([
+        cal.monthBefore,
+        cal.today,
+        'Filter',
+      ]);
+      await expect.poll(() => transactionPages(page)).toEqual(['1']);
+      const [sent] = await requests(page.request, 'sub_dealer_transaction_details');
+      expect(Object.entries(sent.fields).slice(2, 8)).toEqual([
+        ['child_contact_id', '8101'],
+        ['child_hierarchies_id', '38'],
+        ['startDate', cal.monthBefore],
+        ['endDate', cal.today],
+        ['is_verified', '1'],
+        ['pageNumber', '1'],
+      ]);
+      const first = d.locator('.card').first();
+      await expect(first.locator('h2')).toHaveText('Dravik PPC');
+      await expect(first).toContainText(
+        `Sale Date: ${cal.daysBefore(2).split('-').reverse().join('-')}`,
+      );
+      await expect(first).toContainText(/Registered on: \d{2} [A-Z][a-z]{2}, \d{4} 9:00 AM/);
+      await expectAccessible(page, 'the transactions');
+      if (zone === 'Asia/Kolkata') await shots(page, 'sales-performace-details');
+
+      await scenario(page.request, {
+        endpoint: 'sub_dealer_transaction_details',
+        bstatus: 0,
+        message: 'Server busy',
+      });
+      await scrollToFoot(page);
+      await expectAlert(page, 'Alert', 'Server busy');
+      await pressAlertButton(page, 'Dismiss');
+      await expect.poll(() => transactionPages(page)).toEqual(['1', '2']);
+      for (const upTo of [
+        ['1', '2', '2'],
+        ['1', '2', '2', '3'],
+        ['1', '2', '2', '3', '4'],
+      ]) {
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await page.waitForTimeout(600);
+        await scrollToFoot(page);
+        await expect.poll(() => transactionPages(page)).toEqual(upTo);
+      }
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(d.locator('.more')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await scrollToFoot(page);
+      await page.waitForTimeout(300);
+      expect(await transactionPages(page)).toHaveLength(5);
+      await expect(d.locator('cdk-virtual-scroll-viewport')).toContainText(
+        `Transaction Id: 810125`,
+      );
+
+      // A backwards range goes to the server here, which refuses it.
+      await answerDates(page, cal.today);
+      await d.getByRole('button', { name: `Start date ${cal.monthBefore}` }).click();
+      await answerDates(page, cal.daysBefore(1));
+      await d.getByRole('button', { name: `End date ${cal.today}` }).click();
+      await d.getByRole('button', { name: 'Filter' }).click();
+      await expectAlert(page, 'Alert', 'From date must be earlier than To date.');
+      const last = (await requests(page.request, 'sub_dealer_transaction_details')).at(-1)!;
+      expect([last.fields['startDate'], last.fields['endDate'], last.fields['pageNumber']]).toEqual(
+        [cal.today, cal.daysBefore(1), '1'],
+      );
+    });
+  });
+}
+
+test.describe('transactions', () => {
+  test('none found: "OK" sets the performance page as root; a tap outside only closes', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await fromMenu(page, 'Sub Dealer Performance');
+    await performance(page).locator('ion-card.dealer').nth(1).click();
+    await expectAlert(page, 'Alert', 'No sale details found');
+    await expectAccessible(page, 'no transactions');
+    await tapOutside(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/sales-performace-details$/);
+    await details(page).getByRole('button', { name: 'Filter' }).click();
+    await expectAlert(page, 'Alert', 'No sale details found');
+    await pressAlertButton(page, 'OK');
+    await expect(page).toHaveURL(/\/sales-performace$/);
+    await expect(performance(page).locator('ion-menu-button')).toBeVisible();
+    await expect(performance(page).locator('ion-back-button')).toBeHidden();
+  });
+
+  test('opened by its address without a sub-dealer: the performance page as root', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await page.evaluate(() => history.pushState({}, '', '/sales-performace-details'));
+    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page).toHaveURL(/\/sales-performace$/);
+    await expect(performance(page).locator('ion-card.dealer')).toHaveCount(4);
+    await expect(performance(page).locator('ion-menu-button')).toBeVisible();
+    expect(await requests(page.request, 'sub_dealer_transaction_details')).toEqual([]);
+  });
+});

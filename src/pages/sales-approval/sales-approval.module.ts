@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { SalesApprovalPage } from './sales-approval.page';
+
+@NgModule({
+  declarations: [SalesApprovalPage],
+  imports: [
+    ...PAGE_FRAME,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    RouterModule.forChild([{ path: '', component: SalesApprovalPage }]),
+  ],
+})
+export class SalesApprovalPageModule {
+  static readonly page = SalesApprovalPage;
+}

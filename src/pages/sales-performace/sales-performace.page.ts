@@ -1,0 +1,60 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { NavService } from '../../app/nav.service';
+import { dayAfter, monthBefore, todayText } from '../../providers/shared/dates';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { PerformanceRow, SalesService } from '../../service/sales.service';
+import { listOf } from '../shared/load-once';
+
+export const FROM_AFTER_TO = 'From date must be earlier than your To date';
+
+/** Each sub-dealer's sales over a range; a card opens its transactions. */
+@Component({
+  selector: 'page-sales-performace',
+  standalone: false,
+  templateUrl: './sales-performace.page.html',
+  styleUrl: './sales-performace.page.scss',
+})
+export class SalesPerformacePage implements ViewWillEnter {
+  private readonly routines = inject(PageRoutines);
+  private readonly sales = inject(SalesService);
+  private readonly nav = inject(NavService);
+
+  private token = '';
+  protected readonly createdFrom = signal(monthBefore());
+  protected readonly createdTo = signal(todayText());
+  protected readonly records = signal<readonly PerformanceRow[]>([]);
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    this.token = token;
+    await this.getSalesPerformance();
+  }
+
+  protected async getSalesPerformance(): Promise<void> {
+    if (dayAfter(this.createdFrom(), this.createdTo())) {
+      void this.routines.showErrorAlert('Alert', FROM_AFTER_TO, 'close');
+      return;
+    }
+    const reply = await this.routines.call(
+      () => this.sales.getSalesPerformance(this.token, this.createdFrom(), this.createdTo()),
+      { alert: 'close', gate: 'none' },
+    );
+    if (!reply) return;
+    this.records.set(listOf(reply.children_rec));
+    this.routines.applyUpdateGate(reply);
+  }
+
+  protected openDetailsPage(row: PerformanceRow): void {
+    void this.nav.push('SalesPerformaceDetailsPage', {
+      salesData: row,
+      createdFrom: this.createdFrom(),
+      createdTo: this.createdTo(),
+    });
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+}
