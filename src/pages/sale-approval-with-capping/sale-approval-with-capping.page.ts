@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AppConfig } from '../../service/app.config';
-import { equalsNumber } from '../../service/loose';
+import { asText, equalsNumber } from '../../service/loose';
 import { SaleDataReply, SalesService } from '../../service/sales.service';
 import { ServiceError, isForcedUpdate } from '../../service/service-error';
 import { listOf } from '../shared/load-once';
@@ -31,8 +31,7 @@ export const isCapped = (claim: Record<string, unknown>): boolean =>
 /** The quantity field keeps digits only. */
 export const digitsOnly = (text: unknown): string => String(text ?? '').replace(/[^0-9]/g, '');
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const shown = asText;
 
 const ALERT = { alert: 'switchableClose' } as const;
 

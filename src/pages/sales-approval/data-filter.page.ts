@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { NavService, injectParams } from '../../app/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
-import { isBlank } from '../../service/loose';
+import { asText, isBlank } from '../../service/loose';
 import { SalesService } from '../../service/sales.service';
 import { ServiceError } from '../../service/service-error';
 import { listOf } from '../shared/load-once';
@@ -42,6 +42,7 @@ export class DataFilterPage implements OnInit {
   private readonly params = injectParams();
 
   private token = '';
+  protected readonly text = asText;
   protected readonly sellerType = this.params['sellerType'];
   protected readonly filterData = signal<readonly { id?: unknown; name?: string }[]>([]);
   protected readonly bagtypes = signal<string | undefined>(undefined);
@@ -92,9 +93,5 @@ export class DataFilterPage implements OnInit {
 
   protected chosen(value: unknown): string | undefined {
     return value === undefined || value === null ? undefined : String(value);
-  }
-
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }

@@ -13,7 +13,7 @@ import { NavService, injectParams } from '../../app/nav.service';
 import { dayMonthYear, monthBefore, registeredOn, todayText } from '../../providers/shared/dates';
 import { PageFailure, PagedList } from '../../providers/shared/paged-list';
 import { PageRoutines } from '../../providers/shared/page-routines';
-import { isBlank } from '../../service/loose';
+import { asText, isBlank } from '../../service/loose';
 import { PerformanceRow, SalesService, TransactionReply } from '../../service/sales.service';
 import { ServiceError } from '../../service/service-error';
 
@@ -42,6 +42,7 @@ export class SalesPerformaceDetailsPage implements ViewWillEnter, OnDestroy {
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   private token = '';
+  protected readonly text = asText;
   private readonly salesData = this.params['salesData'] as PerformanceRow | null | undefined;
   protected readonly createdFrom = signal(dateParam(this.params['createdFrom'], monthBefore));
   protected readonly createdTo = signal(dateParam(this.params['createdTo'], todayText));
@@ -118,9 +119,5 @@ export class SalesPerformaceDetailsPage implements ViewWillEnter, OnDestroy {
     if (!error.isTokenValid) this.routines.signOut();
     if (failure.ended) return;
     void this.routines.showErrorAlert('Alert', error.message, 'dismiss');
-  }
-
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }

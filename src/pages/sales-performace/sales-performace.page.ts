@@ -3,6 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../app/nav.service';
 import { dayAfter, monthBefore, todayText } from '../../providers/shared/dates';
 import { PageRoutines } from '../../providers/shared/page-routines';
+import { asText } from '../../service/loose';
 import { PerformanceRow, SalesService } from '../../service/sales.service';
 import { listOf } from '../shared/load-once';
 
@@ -21,6 +22,7 @@ export class SalesPerformacePage implements ViewWillEnter {
   private readonly nav = inject(NavService);
 
   private token = '';
+  protected readonly text = asText;
   protected readonly createdFrom = signal(monthBefore());
   protected readonly createdTo = signal(todayText());
   protected readonly records = signal<readonly PerformanceRow[]>([]);
@@ -52,9 +54,5 @@ export class SalesPerformacePage implements ViewWillEnter {
       createdFrom: this.createdFrom(),
       createdTo: this.createdTo(),
     });
-  }
-
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }
