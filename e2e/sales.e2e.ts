@@ -242,7 +242,7 @@ test.describe('approve sales', () => {
 
   test('the footer alerts, the popover by Apply and by a tap outside', async ({ page }) => {
     await signInToHome(page);
-    await page.getByRole('button', { name: 'Approve Sales' }).first().click();
+    await page.locator('page-home').getByRole('button', { name: 'Approve Sales' }).click();
     const approval = activePage(page, 'page-sales-approval');
     await expect(approval.locator('ion-select')).toContainText('Contractor Or Engineer');
     await expectAccessible(page, 'the approval entry');
@@ -439,7 +439,10 @@ for (const [zone, hour, minute] of [
       page,
     }) => {
       await signInToHome(page);
-      await page.getByRole('button', { name: 'Sub Dealer Performance' }).first().click();
+      await page
+        .locator('page-home')
+        .getByRole('button', { name: 'Sub Dealer Performance' })
+        .click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await performance(page).locator('ion-card.dealer').first().click();
       await expect(page).toHaveURL(/\/sales-performace-details$/);
