@@ -1,18 +1,8 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  Component,
-  DestroyRef,
-  OnDestroy,
-  afterNextRender,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { Component, inject, signal } from '@angular/core';
 import { NavService, injectParams } from '../../app/nav.service';
 import { dayMonthYear, monthBefore, registeredOn, todayText } from '../../providers/shared/dates';
+import { PagedListPage } from '../../providers/shared/list-page';
 import { PageFailure, PagedList } from '../../providers/shared/paged-list';
-import { PageRoutines } from '../../providers/shared/page-routines';
 import { asText, isBlank } from '../../service/loose';
 import { PerformanceRow, SalesService, TransactionReply } from '../../service/sales.service';
 import { ServiceError } from '../../service/service-error';
@@ -21,8 +11,6 @@ export type Transaction = Record<string, unknown>;
 
 /** The end code of a sub-dealer's transactions: no (more) sales in the range. */
 const NO_MORE = 'msg_1048';
-/** How close to the foot of the list the next page is asked for, in pixels. */
-const NEAR_END = 200;
 
 const dateParam = (value: unknown, fallback: () => string): string =>
   value === undefined || value === null ? fallback() : String(value);
@@ -34,14 +22,11 @@ const dateParam = (value: unknown, fallback: () => string): string =>
   templateUrl: './sales-performace-details.page.html',
   styleUrl: './sales-performace-details.page.scss',
 })
-export class SalesPerformaceDetailsPage implements ViewWillEnter, OnDestroy {
-  private readonly routines = inject(PageRoutines);
+export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, Transaction> {
   private readonly sales = inject(SalesService);
   private readonly nav = inject(NavService);
   private readonly params = injectParams();
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
-  private token = '';
   protected readonly text = asText;
   private readonly salesData = this.params['salesData'] as PerformanceRow | null | undefined;
   protected readonly createdFrom = signal(dateParam(this.params['createdFrom'], monthBefore));
@@ -49,7 +34,7 @@ export class SalesPerformaceDetailsPage implements ViewWillEnter, OnDestroy {
   protected readonly dayMonthYear = dayMonthYear;
   protected readonly registeredOn = registeredOn;
 
-  protected readonly list = new PagedList<TransactionReply, Transaction>({
+  protected override readonly list = new PagedList<TransactionReply, Transaction>({
     endCode: NO_MORE,
     fetch: (page) =>
       this.routines.withLoading(() => {
@@ -71,25 +56,12 @@ export class SalesPerformaceDetailsPage implements ViewWillEnter, OnDestroy {
     onFailure: (error, failure) => this.failed(error, failure),
   });
 
-  constructor() {
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const viewport = this.viewport();
-      if (!viewport) return;
-      const sub = viewport.elementScrolled().subscribe(() => this.nearEnd(viewport));
-      destroyRef.onDestroy(() => sub.unsubscribe());
-    });
-  }
-
-  async ionViewWillEnter(): Promise<void> {
+  /** The sub-dealer is looked at after the token, as every load does. */
+  override async ionViewWillEnter(): Promise<void> {
     const token = await this.routines.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getSalesDetails();
-  }
-
-  ngOnDestroy(): void {
-    this.list.destroy();
   }
 
   /** A fresh load from page 1: on entry and on "Filter". */
@@ -99,12 +71,6 @@ export class SalesPerformaceDetailsPage implements ViewWillEnter, OnDestroy {
       return;
     }
     await this.list.reload();
-  }
-
-  private nearEnd(viewport: CdkVirtualScrollViewport): void {
-    if (this.list.armed() && viewport.measureScrollOffset('bottom') < NEAR_END) {
-      void this.list.next();
-    }
   }
 
   private noDetails(): void {
