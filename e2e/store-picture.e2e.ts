@@ -13,6 +13,7 @@ import {
   screen,
   signIn,
   signInToHome,
+  stored,
   test,
   useTheme,
 } from './helpers';
@@ -123,6 +124,58 @@ test('a double tap starts one chain; a refused upload pops the pushed page', asy
   await pressAlertButton(page, 'Dismiss');
   await expectDashboard(page);
 });
+
+test('in the modal a cancelled camera sends nothing, and a refusal\'s "Dismiss" only closes it', async ({
+  page,
+  context,
+  request,
+}) => {
+  await at(context, 12);
+  await openModal(page);
+  const chooser = page.waitForEvent('filechooser');
+  await getButton(page).click();
+  await (await chooser).setFiles([]);
+  await expect(getButton(page)).not.toHaveAttribute('disabled');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await requests(request, 'store_location_info')).toHaveLength(0);
+  await scenario(request, {
+    endpoint: 'store_location_info',
+    bstatus: 0,
+    message: 'Shop not found',
+  });
+  await takePicture(page);
+  await expectAlert(page, 'Some Error Has Occured', 'Shop not found');
+  await page.mouse.click(5, 5);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await pressAlertButton(page, 'Dismiss');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expectDashboard(page);
+});
+
+for (const [refusal, s, url] of [
+  ['an invalid token', { invalidToken: true }, /\/login$/],
+  [
+    'a forced update',
+    { update: { is_force_update: '1', update_message: 'Update now', store_url: 'https://x.test' } },
+    /\/force-update$/,
+  ],
+] as const) {
+  test(`${refusal} at the upload closes the modal before the app moves on`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await at(context, 12);
+    await openModal(page);
+    await scenario(request, { endpoint: 'store_location_info', ...s });
+    await takePicture(page);
+    await expect(page).toHaveURL(url);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    // The store, token included, is kept.
+    expect(await stored(page, '_Token')).toBeTruthy();
+  });
+}
 
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 412, height: 915 } });
