@@ -1,24 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME } from '../shared/title-bar-imports';
 import { GeoLocationCapturePage } from './geo-location-capture.page';
 
 @NgModule({
   declarations: [GeoLocationCapturePage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    ...PAGE_FRAME,
     IonButton,
-    IonTitle,
-    IonContent,
     RouterModule.forChild([{ path: '', component: GeoLocationCapturePage }]),
   ],
 })

@@ -132,30 +132,27 @@ export class GeoLocationCapturePage {
     picture: string,
     reading: PositionReading & { accuracy: number },
   ): Promise<boolean> {
-    const loading = await this.routines.getLoadingDialog();
-    await loading.present();
-    let reply;
-    try {
-      const token = await this.routines.getToken().catch(() => null);
-      if (isBlank(token)) {
-        await loading.dismiss();
-        await this.leaveFor('LoginPage');
-        return false;
-      }
-      reply = await this.service.geoLocationCapture({
-        token: String(token),
-        locationImage: picture,
-        locationLat: reading.latitude,
-        locationLong: reading.longitude,
-        accuracy: reading.accuracy,
-      });
-    } catch (e) {
-      await loading.dismiss();
-      if (!(e instanceof ServiceError)) throw e;
-      return this.refused(e);
+    const token = await this.routines.getToken().catch(() => null);
+    if (isBlank(token)) {
+      await this.leaveFor('LoginPage');
+      return false;
     }
-    await loading.dismiss();
-    if (await this.appUpdate.checkUpdate(reply.app_version_details)) {
+    /** Set by a failed upload: whether the page stays. */
+    let staysAfterFailure: boolean | undefined;
+    const reply = await this.routines.call(
+      () =>
+        this.service.geoLocationCapture({
+          token: String(token),
+          locationImage: picture,
+          locationLat: reading.latitude,
+          locationLong: reading.longitude,
+          accuracy: reading.accuracy,
+        }),
+      { gate: 'shared', onFailure: async (e) => void (staysAfterFailure = await this.refused(e)) },
+    );
+    if (reply === undefined) {
+      if (staysAfterFailure !== undefined) return staysAfterFailure;
+      // A forced update took over.
       await this.closeIfModal();
       return false;
     }
