@@ -188,6 +188,15 @@ test.describe('at phone size', () => {
       await useTheme(page, theme);
       await screen(page, `store-picture-${theme}`);
     }
+    await context.setGeolocation({ ...SHOP, accuracy: 64.5 });
+    await getButton(page).click();
+    await expectAlert(
+      page,
+      'Error',
+      'The accuracy is 64.5 m. Location Accuracy is too low. Please Restart your phone.',
+    );
+    await expectAccessible(page, 'the accuracy alert', { screen: 'store-picture-accuracy' });
+    await pressAlertButton(page, 'Dismiss');
     await capture(page).getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectDashboard(page);
