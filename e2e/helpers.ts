@@ -223,8 +223,19 @@ export async function signInToHome(page: Page, userName = 'demo.dealer'): Promis
 /** The home page with its dashboard reply shown. */
 export async function expectDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('page-home .carousel .slide')).toHaveCount(3);
+  await expect(page.locator('page-home .carousel .slide')).toHaveCount(4);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The page of that tag that is in view (pages beneath it stay in the document, hidden). */
+export const activePage = (page: Page, tag: string) =>
+  page.locator(`${tag}:not(.ion-page-hidden)`).last();
+
+/** Opens a page by its address inside the signed-in app, as a banner or the profile would. */
+export async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => history.pushState({}, '', p), path);
+  await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 /** Opens the side menu with the menu button and waits until it has finished opening. */

@@ -101,6 +101,7 @@ test('Tab reaches the banner in view only, never moves the track, and holds the 
     'Banner 1',
     'Banner 2',
     'Banner 3',
+    'Banner 4',
   ]);
   expect(await carousel.evaluate((c) => c.scrollLeft)).toBe(0);
 

@@ -7,6 +7,8 @@ import {
   expectAccessible,
   expectAlert,
   expectMenuOpen,
+  activePage,
+  openAddress,
   openMenu,
   pressAlertButton,
   requests,
@@ -19,8 +21,6 @@ import {
   useTheme,
 } from './helpers';
 
-const activePage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
-
 async function fromMenu(page: Page, title: string, from = 'page-home'): Promise<void> {
   if (from === 'page-home') await openMenu(page);
   else {
@@ -32,13 +32,6 @@ async function fromMenu(page: Page, title: string, from = 'page-home'): Promise<
     .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) })
     .click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Opens a page by its address inside the signed-in app, as a banner or the profile would. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => history.pushState({}, '', p), path);
-  await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 /** Scrolls a virtually drawn list up a little and then to its foot, as a member's swipe would. */

@@ -15,6 +15,23 @@ export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [
     load: () => import('../../pages/cart/checkout.module').then((m) => m.CheckoutPageModule),
   },
   {
+    name: 'MobileVerificationPage',
+    segment: 'mobile-verification',
+    defaultHistory: [],
+    title: 'Mobile verification',
+    load: () =>
+      import('../../pages/mobile-verification/mobile-verification.module').then(
+        (m) => m.MobileVerificationPageModule,
+      ),
+  },
+  {
+    name: 'MyVoucherPage',
+    segment: 'my-voucher',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/my-voucher/my-voucher.module').then((m) => m.MyVoucherPageModule),
+  },
+  {
     name: 'DravikProductPurchasePage',
     segment: 'dravik-product-purchase',
     defaultHistory: [],
@@ -35,6 +52,16 @@ export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [
     segment: 'order',
     defaultHistory: [],
     load: () => import('../../pages/order/order.module').then((m) => m.OrderPageModule),
+  },
+  {
+    name: 'OtpVerificationPage',
+    segment: 'otp-verification',
+    defaultHistory: [],
+    title: 'OTP verification',
+    load: () =>
+      import('../../pages/otp-verification/otp-verification.module').then(
+        (m) => m.OtpVerificationPageModule,
+      ),
   },
   {
     name: 'RemarksOrderPage',
@@ -82,6 +109,15 @@ export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [
     defaultHistory: [],
     load: () =>
       import('../../pages/rewards/tab-details.module').then((m) => m.TabDetailsPageModule),
+  },
+  {
+    name: 'VoucherTermsAndConditionsPage',
+    segment: 'voucher-terms-and-conditions',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/voucher-terms-and-conditions/voucher-terms-and-conditions.module').then(
+        (m) => m.VoucherTermsAndConditionsPageModule,
+      ),
   },
   {
     name: 'SubDealerOrderListPage',

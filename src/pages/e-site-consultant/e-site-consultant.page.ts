@@ -57,10 +57,7 @@ export class ESiteConsultantPage {
   }
 
   protected checkInput(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const cleaned = this.routines.checkInput(input.value, 10);
-    input.value = cleaned;
-    this.mobile_number.set(cleaned);
+    this.mobile_number.set(this.routines.checkField(event, 10));
   }
 
   /** No field is checked here: the server's reply decides. */

@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { NavService } from '../../app/nav.service';
-import { AppUpdateProvider } from '../../providers/app-update/app-update';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import {
   MonthSales,
@@ -28,8 +26,6 @@ export const shows = (value: unknown): boolean =>
 export class PerformanceUpdatePage {
   private readonly routines = inject(PageRoutines);
   private readonly service = inject(PerformanceupdateService);
-  private readonly appUpdate = inject(AppUpdateProvider);
-  private readonly nav = inject(NavService);
   protected readonly myPerformances = signal<PerformanceUpdateReply>({});
   protected readonly salesInfo = signal<readonly MonthSales[]>([]);
   protected readonly shows = shows;
@@ -51,16 +47,7 @@ export class PerformanceUpdatePage {
   }
 
   private async onFailure(error: ServiceError): Promise<void> {
-    if (!error.isTokenValid) {
-      // The store is kept and no alert shows: the member only signs in again.
-      if (await this.appUpdate.checkUpdate(error.version_details)) return;
-      void this.nav.setRoot('LoginPage');
-      return;
-    }
-    await this.routines.handleFailure(error, {
-      update: 'shared',
-      alert: 'dismissBack',
-      title: 'Some Error Has Occured',
-    });
+    if (await this.routines.quietTokenFailure(error)) return;
+    await this.routines.showErrorAlert('Some Error Has Occured', error.message, 'dismissBack');
   }
 }

@@ -38,10 +38,7 @@ export class RegMobileVerificationPage implements ViewDidEnter {
   }
 
   protected checkInput(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const cleaned = this.routines.checkInput(input.value, 10);
-    input.value = cleaned;
-    this.mobileNumber.set(cleaned);
+    this.mobileNumber.set(this.routines.checkField(event, 10));
   }
 
   protected validateForm(): string | undefined {

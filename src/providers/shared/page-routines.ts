@@ -111,7 +111,7 @@ export class PageRoutines {
 
   /** Resolves with the token, or sets the login page as root and resolves null when none is
    *  stored (or the store cannot be read). */
-  async checkToken(): Promise<string | null> {
+  async checkToken(leaving?: () => unknown): Promise<string | null> {
     let token: unknown;
     try {
       token = await this.getToken();
@@ -119,6 +119,8 @@ export class PageRoutines {
       token = null;
     }
     if (isBlank(token)) {
+      // A dialog closes itself first, or it would stay over the login page.
+      await leaving?.();
       void this.nav.setRoot('LoginPage');
       return null;
     }
@@ -135,6 +137,19 @@ export class PageRoutines {
   clearStore(): Promise<void> {
     this.theme.reset();
     return this.store.clear();
+  }
+
+  /**
+   * The shared update step, then the quiet token test: an invalid token sets the login page as
+   * root, keeping the store and showing no alert. Resolves true when the handling ends there;
+   * `leaving` runs first (a dialog closes itself).
+   */
+  async quietTokenFailure(error: ServiceError, leaving?: () => unknown): Promise<boolean> {
+    if (await this.appUpdate.checkUpdate(error.version_details)) return true;
+    if (error.isTokenValid) return false;
+    await leaving?.();
+    void this.nav.setRoot('LoginPage');
+    return true;
   }
 
   /** The standard failure path, in the form the page names. */
@@ -382,6 +397,20 @@ export class PageRoutines {
 
   closeModal(page: ElementRef<HTMLElement>, returnval = 'no'): Promise<boolean> {
     return this.dismiss(page, returnval);
+  }
+
+  /**
+   * The digit rule on a field, run on each change of its text (`ionInput`): the field and its
+   * native input both take the result, or the field would write its own unfiltered copy back
+   * on its next render and a fast keystroke would slip through. Returns the digits kept.
+   */
+  checkField(event: Event, limit = 10): string {
+    const field = event.target as HTMLIonInputElement;
+    const native = field.querySelector?.('input') ?? null;
+    const digits = this.checkInput(native?.value ?? field.value, limit);
+    field.value = digits;
+    if (native) native.value = digits;
+    return digits;
   }
 
   /** Keeps digits only; a text longer than the limit loses its last character. */

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { MobileVerificationPage } from './mobile-verification.page';
+
+@NgModule({
+  declarations: [MobileVerificationPage],
+  imports: [
+    ...PAGE_FRAME,
+    IonButton,
+    IonIcon,
+    IonInput,
+    RouterModule.forChild([{ path: '', component: MobileVerificationPage }]),
+  ],
+})
+export class MobileVerificationPageModule {
+  static readonly page = MobileVerificationPage;
+}

@@ -1,0 +1,157 @@
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { NavService, injectParams } from '../../app/nav.service';
+import { findPage } from '../../app/page-registry';
+import { EventBus } from '../../platform/bus';
+import { DevicePlatform } from '../../platform/device-platform';
+import { NativeToast } from '../../platform/toast';
+import { AppUpdateProvider } from '../../providers/app-update/app-update';
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
+import { isBlank } from '../../service/loose';
+import { ServiceError } from '../../service/service-error';
+import { unlockFailure } from '../mobile-verification/unlock-failure';
+
+addIcons({ closeOutline });
+
+const TERMS_SPOT = 'orvantaAppVoucherCodeTermsAndConditions';
+
+/**
+ * The second unlock dialog. It holds the unlock's state and hosts a small navigation stack, so
+ * the terms open over the form and back returns to the form as it was left.
+ */
+@Component({
+  selector: 'page-otp-verification',
+  standalone: false,
+  template: '<ion-nav [root]="form"></ion-nav>',
+})
+export class OtpVerificationPage {
+  private readonly routines = inject(PageRoutines);
+  private readonly vouchers = inject(GiftVoucherService);
+  private readonly appUpdate = inject(AppUpdateProvider);
+  private readonly nav = inject(NavService);
+  private readonly bus = inject(EventBus);
+  private readonly platform = inject(DevicePlatform);
+  private readonly toast = inject(NativeToast);
+  private readonly page = inject(ElementRef<HTMLElement>);
+  private readonly stack = viewChild.required(IonNav, { read: ElementRef });
+  private readonly params = injectParams();
+  private readonly otpDetails = (this.params['otpDetails'] ?? {}) as Voucher;
+  private readonly mobileNumber = this.params['mobileNumber'];
+
+  protected readonly form = OtpFormComponent;
+  /** Not set until typed, so an untouched field goes as "undefined". */
+  readonly otp = signal<string | undefined>(undefined);
+  readonly is_tnc_checked = signal<boolean | undefined>(undefined);
+  readonly err_msg = signal('');
+  readonly hideValue = signal(false);
+
+  close(): Promise<boolean> {
+    return this.routines.dismiss(this.page);
+  }
+
+  async verifyOTP(): Promise<void> {
+    this.hideValue.set(true);
+    const v = this.otpDetails;
+    const token = await this.routines.checkToken(() => this.close());
+    if (token === null) return;
+    const reply = await this.routines.call(
+      () =>
+        this.vouchers.otpVerification({
+          token,
+          otpId: v.otp_id,
+          skuId: v.inv_sku_id,
+          otp: this.otp(),
+          is_tnc_checked: this.is_tnc_checked(),
+        }),
+      { loading: 'none', gate: 'none', onFailure: (error) => this.verifyFailed(error) },
+    );
+    if (!reply) return;
+    await this.close();
+    await this.appUpdate.checkUpdate(reply.app_version_details);
+    if (this.platform.isNative()) void this.toast.show(String(reply.message ?? ''), 2000, 'bottom');
+    this.bus.publish('otp:verified');
+  }
+
+  private async verifyFailed(error: ServiceError): Promise<void> {
+    this.hideValue.set(false);
+    if (await this.appUpdate.checkUpdate(error.version_details)) return;
+    if (!error.isTokenValid) {
+      void this.routines.showErrorAlert('Some Error Has Occured', error.message);
+      await this.close();
+      void this.nav.setRoot('LoginPage');
+      return;
+    }
+    this.err_msg.set(error.message);
+  }
+
+  async resendOTP(): Promise<void> {
+    const v = this.otpDetails;
+    const leave = () => this.close();
+    const token = await this.routines.checkToken(leave);
+    if (token === null || isBlank(this.mobileNumber)) return;
+    this.otp.set('');
+    this.err_msg.set('');
+    const reply = await this.routines.call(
+      () =>
+        this.vouchers.mobileVerification({
+          token,
+          skuId: v.inv_sku_id,
+          mobileNumber: this.mobileNumber,
+          productName: v.product_name,
+          lockedCode: v.locked_code,
+        }),
+      { gate: 'shared', onFailure: (error) => unlockFailure(this.routines, error, leave) },
+    );
+    if (!reply) return;
+    const otpId = reply.verification_respons?.otp_id;
+    if (isBlank(otpId)) {
+      await this.routines.showErrorAlert('Some Error Has Occured', 'Please try again.');
+      return;
+    }
+    v.otp_id = otpId;
+  }
+
+  async showTermsAndConditions(): Promise<void> {
+    const token = await this.routines.checkToken(() => this.close());
+    if (token === null) return;
+    const reply = await this.routines.call(
+      () => this.vouchers.voucherTermaAndCondition({ token, contentCode: TERMS_SPOT }),
+      { gate: 'shared', onFailure: (error) => this.termsFailed(error) },
+    );
+    if (!reply) return;
+    const item = reply.content_spot_details?.content_spot_contents?.[0];
+    if (!item) {
+      await this.routines.showErrorAlert('Some Error Has Occured', 'Please try again.');
+      return;
+    }
+    const terms = await findPage('VoucherTermsAndConditionsPage')!.load();
+    await (this.stack().nativeElement as HTMLIonNavElement).push(terms.page, { content: item });
+  }
+
+  private async termsFailed(error: ServiceError): Promise<void> {
+    if (await this.routines.quietTokenFailure(error, () => this.close())) return;
+    // Not the cancel button: a tap outside only closes the alert and leaves the dialog open.
+    await this.routines.showAlert('Some Error Has Occured', error.message, [
+      {
+        text: 'Dismiss',
+        handler: () => {
+          void this.close().then(() => this.nav.push('MyVoucherPage'));
+        },
+      },
+    ]);
+  }
+}
+
+/** The dialog's form, the root of its stack; the state lives in the dialog. */
+@Component({
+  selector: 'page-otp-form',
+  standalone: false,
+  templateUrl: './otp-form.component.html',
+  styleUrl: './otp-form.component.scss',
+})
+export class OtpFormComponent {
+  protected readonly dialog = inject(OtpVerificationPage);
+}

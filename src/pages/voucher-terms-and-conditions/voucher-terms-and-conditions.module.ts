@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SafeHtmlModule } from '../../pipes/safe-html/safe-html.module';
+import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { VoucherTermsAndConditionsPage } from './voucher-terms-and-conditions.page';
+
+@NgModule({
+  declarations: [VoucherTermsAndConditionsPage],
+  imports: [
+    ...PAGE_FRAME,
+    SafeHtmlModule,
+    RouterModule.forChild([{ path: '', component: VoucherTermsAndConditionsPage }]),
+  ],
+})
+export class VoucherTermsAndConditionsPageModule {
+  static readonly page = VoucherTermsAndConditionsPage;
+}
