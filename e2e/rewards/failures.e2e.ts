@@ -108,7 +108,10 @@ test.describe('the catalogue filter', () => {
     await page.locator('page-rewards ion-back-button').click();
     await openRewards(page);
     const viewport = page.locator('page-rewards cdk-virtual-scroll-viewport');
-    for (let i = 0; i < 6; i++) {
+    // A little up and then to the end each time: scrolling to where the list already rests fires
+    // nothing, and on a busy machine a page can still be arriving.
+    for (let i = 0; i < 15; i++) {
+      await viewport.evaluate((v) => v.scrollTo(0, v.scrollHeight - v.clientHeight - 200));
       await viewport.evaluate((v) => v.scrollTo(0, v.scrollHeight));
       await noLoading(page);
       if ((await alert(page).count()) > 0) break;
