@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PAGE_FRAME } from '../shared/title-bar-imports';
 import { MobileVerificationPage } from './mobile-verification.page';
@@ -11,7 +10,6 @@ import { MobileVerificationPage } from './mobile-verification.page';
   imports: [
     ...PAGE_FRAME,
     IonButton,
-    IonIcon,
     IonInput,
     RouterModule.forChild([{ path: '', component: MobileVerificationPage }]),
   ],

@@ -1,12 +1,8 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../app/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { unlockFailure } from './unlock-failure';
-
-addIcons({ closeOutline });
 
 /** The first unlock dialog: the registered mobile number, to which the server sends an OTP. */
 @Component({

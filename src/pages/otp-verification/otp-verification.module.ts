@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PAGE_FRAME } from '../shared/title-bar-imports';
@@ -14,7 +13,6 @@ import { OtpFormComponent, OtpVerificationPage } from './otp-verification.page';
     ...PAGE_FRAME,
     IonNav,
     IonButton,
-    IonIcon,
     IonInput,
     IonCheckbox,
     RouterModule.forChild([{ path: '', component: OtpVerificationPage }]),

@@ -1,7 +1,5 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../app/nav.service';
 import { findPage } from '../../app/page-registry';
 import { EventBus } from '../../platform/bus';
@@ -13,8 +11,6 @@ import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { isBlank } from '../../service/loose';
 import { ServiceError } from '../../service/service-error';
 import { unlockFailure } from '../mobile-verification/unlock-failure';
-
-addIcons({ closeOutline });
 
 const TERMS_SPOT = 'orvantaAppVoucherCodeTermsAndConditions';
 
