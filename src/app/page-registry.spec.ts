@@ -348,7 +348,11 @@ function rowsInFiles(): Map<string, { file: string; row: [string, string, string
 describe('page registry', () => {
   // The first lazy import of a page module compiles its chunk, which takes seconds on a busy
   // machine; done once here, under a limit that fits, each load below is quick.
-  beforeAll(() => Promise.all(PAGES.map((p) => p.load())), 60_000);
+  // One at a time: modules loaded side by side can meet half-evaluated in the test runner, where
+  // a page's base class or its module's imports still read as undefined.
+  beforeAll(async () => {
+    for (const p of PAGES) await p.load();
+  }, 60_000);
 
   it('lists each page once', () => {
     expect(everyNameListed).toBe(true);
