@@ -1,5 +1,6 @@
 import type { TestHooks } from '../src/platform/platform.providers.e2e';
-import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
+import { useTheme } from './axe';
 import { join } from 'node:path';
 
 /** A stand-in server of one worker, serving the e2e build. */
@@ -236,6 +237,39 @@ export async function openAddress(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => history.pushState({}, '', p), path);
   await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Opens a menu entry from whatever page is in front and waits until its page has loaded. */
+export async function fromMenu(page: Page, title: string): Promise<void> {
+  if (await page.locator('page-home:not(.ion-page-hidden) ion-menu-button').isVisible()) {
+    await openMenu(page);
+  } else {
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await expectMenuOpen(page, true);
+  }
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) })
+    .click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Scrolls a virtually drawn list up a little and then to its foot, as a member's swipe would:
+ *  scrolling to where the list already rests fires nothing. */
+export async function scrollToFoot(viewport: Locator): Promise<void> {
+  await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight - v.clientHeight - 300 }));
+  await viewport.evaluate(
+    (v) => new Promise((r) => requestAnimationFrame(() => r(v.scrollTo({ top: v.scrollHeight })))),
+  );
+}
+
+/** Phone-size pictures of the screen in light and in dark, leaving it light. */
+export async function shots(page: Page, name: string): Promise<void> {
+  await useTheme(page, 'light');
+  await screen(page, `${name}-light`);
+  await useTheme(page, 'dark');
+  await screen(page, `${name}-dark`);
+  await useTheme(page, 'light');
 }
 
 /** Opens the side menu with the menu button and waits until it has finished opening. */

@@ -1,16 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  activePage,
   alert,
   animationsDone,
   button,
   expect,
   expectAccessible,
   expectAlert,
-  expectMenuOpen,
-  openMenu,
+  fromMenu,
   pressAlertButton,
   requests,
   scenario,
+  scrollToFoot,
   signInToHome,
   stored,
   test,
@@ -18,23 +19,6 @@ import {
 } from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-const activePage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
-
-/** Opens a menu entry from whatever page is in front. */
-async function fromMenu(page: Page, title: string): Promise<void> {
-  if (await page.locator('page-home:not(.ion-page-hidden) ion-menu-button').isVisible()) {
-    await openMenu(page);
-  } else {
-    await page.evaluate(() => document.querySelector('ion-menu')!.open());
-    await expectMenuOpen(page, true);
-  }
-  await page
-    .locator('ion-menu ion-item')
-    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) })
-    .click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** A tap on the backdrop beside the "Order History" heading (harmless once the overlay is
  *  gone), repeated until the overlay has gone: taps while it opens are ignored. */
@@ -366,14 +350,6 @@ test.describe('sub-dealer order list', () => {
     await expect(list(page).locator('.card.order')).toHaveCount(0);
   });
 });
-
-/** Scrolls a virtually drawn list up a little and then to its foot, as a member's swipe would. */
-async function scrollToFoot(viewport: Locator): Promise<void> {
-  await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight - v.clientHeight - 300 }));
-  await viewport.evaluate(
-    (v) => new Promise((r) => requestAnimationFrame(() => r(v.scrollTo({ top: v.scrollHeight })))),
-  );
-}
 
 const BUY = 'page-dravik-product-purchase';
 const buy = (page: Page) => activePage(page, BUY);

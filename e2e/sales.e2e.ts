@@ -1,50 +1,31 @@
 import type { Page } from '@playwright/test';
 import {
+  activePage,
   alert,
   animationsDone,
   button,
   expect,
   expectAccessible,
   expectAlert,
-  expectMenuOpen,
   expectStored,
-  openMenu,
+  fromMenu,
   pressAlertButton,
   requests,
   scenario,
-  screen,
+  scrollToFoot,
+  shots,
   signInToHome,
   test,
-  useTheme,
 } from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-const activePage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
 const capping = (page: Page) => activePage(page, 'page-sale-approval-with-capping');
-
-async function fromMenu(page: Page, title: string): Promise<void> {
-  await openMenu(page);
-  await page
-    .locator('ion-menu ion-item')
-    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) })
-    .click();
-  await expectMenuOpen(page, false);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** A tap on the backdrop, once the dialog has finished opening. */
 async function tapOutside(page: Page, x = 20, y = 80): Promise<void> {
   await animationsDone(page);
   await page.mouse.click(x, y);
-}
-
-async function shots(page: Page, name: string): Promise<void> {
-  await useTheme(page, 'light');
-  await screen(page, `${name}-light`);
-  await useTheme(page, 'dark');
-  await screen(page, `${name}-dark`);
-  await useTheme(page, 'light');
 }
 
 /** Picks an option of an ion-select shown as a popover. */
@@ -343,15 +324,6 @@ async function answerDates(page: Page, ...days: (string | null)[]): Promise<void
 const performance = (page: Page) => activePage(page, 'page-sales-performace');
 const details = (page: Page) => activePage(page, 'page-sales-performace-details');
 
-/** Scrolls the transactions to their foot, as a member's swipe would. */
-async function scrollToFoot(page: Page): Promise<void> {
-  const viewport = details(page).locator('cdk-virtual-scroll-viewport');
-  await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight - v.clientHeight - 300 }));
-  await viewport.evaluate(
-    (v) => new Promise((r) => requestAnimationFrame(() => r(v.scrollTo({ top: v.scrollHeight })))),
-  );
-}
-
 const transactionPages = async (page: Page) =>
   (await requests(page.request, 'sub_dealer_transaction_details')).map(
     (r) => r.fields['pageNumber'],
@@ -478,7 +450,7 @@ for (const [zone, hour, minute] of [
         bstatus: 0,
         message: 'Server busy',
       });
-      await scrollToFoot(page);
+      await scrollToFoot(details(page).locator('cdk-virtual-scroll-viewport'));
       await expectAlert(page, 'Alert', 'Server busy');
       await pressAlertButton(page, 'Dismiss');
       await expect.poll(() => transactionPages(page)).toEqual(['1', '2']);
@@ -489,13 +461,13 @@ for (const [zone, hour, minute] of [
       ]) {
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await page.waitForTimeout(600);
-        await scrollToFoot(page);
+        await scrollToFoot(details(page).locator('cdk-virtual-scroll-viewport'));
         await expect.poll(() => transactionPages(page)).toEqual(upTo);
       }
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(d.locator('.more')).toHaveCount(0);
       await page.waitForTimeout(600);
-      await scrollToFoot(page);
+      await scrollToFoot(details(page).locator('cdk-virtual-scroll-viewport'));
       await page.waitForTimeout(300);
       expect(await transactionPages(page)).toHaveLength(5);
       await expect(d.locator('cdk-virtual-scroll-viewport')).toContainText(

@@ -1,55 +1,23 @@
-import type { Page } from '@playwright/test';
 import {
+  activePage,
   alert,
   button,
   clearRequests,
   expect,
   expectAccessible,
   expectAlert,
-  expectMenuOpen,
-  activePage,
+  fromMenu,
   openAddress,
-  openMenu,
   pressAlertButton,
   requests,
   scenario,
-  screen,
+  scrollToFoot,
+  shots,
   signInToHome,
   stored,
   test,
   testHooks,
-  useTheme,
 } from './helpers';
-
-async function fromMenu(page: Page, title: string, from = 'page-home'): Promise<void> {
-  if (from === 'page-home') await openMenu(page);
-  else {
-    await activePage(page, from).locator('ion-menu-button').click();
-    await expectMenuOpen(page, true);
-  }
-  await page
-    .locator('ion-menu ion-item')
-    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) })
-    .click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Scrolls a virtually drawn list up a little and then to its foot, as a member's swipe would. */
-async function scrollToFoot(page: Page, host: string): Promise<void> {
-  const viewport = page.locator(`${host} cdk-virtual-scroll-viewport`);
-  await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight - v.clientHeight - 300 }));
-  await viewport.evaluate(
-    (v) => new Promise((r) => requestAnimationFrame(() => r(v.scrollTo({ top: v.scrollHeight })))),
-  );
-}
-
-async function shots(page: Page, name: string): Promise<void> {
-  await useTheme(page, 'light');
-  await screen(page, `${name}-light`);
-  await useTheme(page, 'dark');
-  await screen(page, `${name}-dark`);
-  await useTheme(page, 'light');
-}
 
 test.describe('leaderboard', () => {
   test('from the menu: twelve leaders, the member third of five and centred', async ({ page }) => {
@@ -170,13 +138,13 @@ test.describe('points history', () => {
     await shots(page, 'points-history');
 
     await scenario(page.request, { endpoint: 'pointstatements', status: 500 });
-    await scrollToFoot(page, 'page-points-history');
+    await scrollToFoot(page.locator('page-points-history cdk-virtual-scroll-viewport'));
     await expectAlert(page, 'Alert', '500 - Internal Server Error');
     await pressAlertButton(page, 'Dismiss');
     // Pages 2 again, 3, and 4 (the end code); the trigger rests 500 ms after each firing.
     for (let i = 0; i < 3; i++) {
       await page.waitForTimeout(550);
-      await scrollToFoot(page, 'page-points-history');
+      await scrollToFoot(page.locator('page-points-history cdk-virtual-scroll-viewport'));
       await expect(page.locator('ion-loading')).toHaveCount(0);
     }
     await expectAlert(page, 'Alert', 'No more transactions found.');
@@ -189,7 +157,7 @@ test.describe('points history', () => {
     expect(Math.round(last)).toBe(45);
 
     await clearRequests(page.request);
-    await fromMenu(page, 'Leaderboard', 'page-points-history');
+    await fromMenu(page, 'Leaderboard');
     await page.locator('page-leaderboard ion-back-button').click();
     await expect(page).toHaveURL(/\/points-history$/);
     await expect.poll(async () => (await rows()).map((r) => r.fields['pageNumber'])).toEqual(['1']);

@@ -11,24 +11,15 @@ import {
   pressAlertButton,
   requests,
   scenario,
-  screen,
+  shots,
   signInToHome,
   stored,
   test,
-  useTheme,
 } from './helpers';
 
 const list = (page: Page) => activePage(page, 'page-my-voucher');
 const row = (page: Page, name: string) => list(page).locator('ion-card', { hasText: name });
 const dialog = (page: Page) => page.locator('ion-modal').last();
-
-async function shots(page: Page, name: string): Promise<void> {
-  await useTheme(page, 'light');
-  await screen(page, `${name}-light`);
-  await useTheme(page, 'dark');
-  await screen(page, `${name}-dark`);
-  await useTheme(page, 'light');
-}
 
 /** The list as a member reaches it: the dashboard banner pushes it over home. */
 async function openVouchers(page: Page): Promise<void> {
