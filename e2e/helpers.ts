@@ -224,7 +224,7 @@ export async function signInToHome(page: Page, userName = 'demo.dealer'): Promis
 /** The home page with its dashboard reply shown. */
 export async function expectDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('page-home .carousel .slide')).toHaveCount(4);
+  await expect(page.locator('page-home .carousel .slide')).toHaveCount(5);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -349,6 +349,12 @@ export function testHooks(page: Page) {
       page.evaluate(
         (x) => (window as unknown as { orvantaTest: TestHooks }).orvantaTest.pushToken(x),
         t,
+      ),
+    /** The platform the cup's game road takes and the installed-app check's answer. */
+    setGame: (game: Pick<TestHooks['game'], 'os' | 'answer'>) =>
+      page.evaluate(
+        (g) => Object.assign((window as unknown as { orvantaTest: TestHooks }).orvantaTest.game, g),
+        game,
       ),
   };
 }

@@ -102,6 +102,7 @@ test('Tab reaches the banner in view only, never moves the track, and holds the 
     'Banner 2',
     'Banner 3',
     'Banner 4',
+    'Banner 5',
   ]);
   expect(await carousel.evaluate((c) => c.scrollLeft)).toBe(0);
 

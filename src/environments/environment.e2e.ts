@@ -10,4 +10,7 @@ export const environment = {
   iosStoreId: '1234567890',
   androidPackageId: 'com.dravik.orvanta',
   supportMail: 'orvanta.support@example.com',
+  /** The cup's game app: the schemes and Android packages it may be looked for and opened by. */
+  gameSchemes: ['orvantacup'],
+  gamePackages: ['com.dravik.orvantacup'],
 };

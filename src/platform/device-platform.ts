@@ -4,6 +4,11 @@ import { Platform } from '@ionic/angular/platform';
 
 export type DeviceOs = 'ios' | 'android' | 'web';
 
+export function capacitorOs(): DeviceOs {
+  const p = Capacitor.getPlatform();
+  return p === 'ios' || p === 'android' ? p : 'web';
+}
+
 /** Which platform the app runs on, and when it is ready. */
 export abstract class DevicePlatform {
   abstract ready(): Promise<void>;
@@ -19,8 +24,7 @@ export class CapacitorDevicePlatform extends DevicePlatform {
     await this.ionic.ready();
   }
   os(): DeviceOs {
-    const p = Capacitor.getPlatform();
-    return p === 'ios' || p === 'android' ? p : 'web';
+    return capacitorOs();
   }
   isNative(): boolean {
     return Capacitor.isNativePlatform();

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { gameTarget } from './game';
 
 /**
  * Which schemes may leave the app, by use. `app`: addresses the app hands over on its own (the
@@ -113,7 +115,24 @@ export abstract class ExternalOpener {
     this.launch(target);
     return true;
   }
+
+  /** The game form: only a game address or package that the settings name leaves the app. */
+  openGame(target: unknown): boolean {
+    const checked = gameTarget(target);
+    if (checked === null) {
+      console.warn('refused to open game', target);
+      return false;
+    }
+    this.launchGame(checked);
+    return true;
+  }
+
   protected abstract launch(address: string): void;
+
+  /** A browser has no game app to hand it to. */
+  protected launchGame(target: string): void {
+    console.warn('no game app here for', target);
+  }
 }
 
 @Injectable()
@@ -124,6 +143,9 @@ export class CapacitorExternalOpener extends ExternalOpener {
     } else {
       window.open(address, '_system');
     }
+  }
+  protected override launchGame(target: string): void {
+    AppLauncher.openUrl({ url: target }).catch((e: unknown) => console.warn('game failed', e));
   }
 }
 

@@ -3,6 +3,7 @@ import { AppExit } from './app-exit';
 import { DatePicker } from './date-picker';
 import { DeepLinks } from './deep-links';
 import { ExternalOpener } from './external';
+import { GameCheck } from './game';
 import { LocationAccuracy } from './location-accuracy';
 import { overridePorts, platformProviders } from './platform.providers.e2e';
 import { productionPlatformProviders } from './production.providers';
@@ -26,6 +27,7 @@ describe('the e2e build ports', () => {
       PushMessaging,
       NativeToast,
       ExternalOpener,
+      GameCheck,
       AppExit,
       DeepLinks,
       RatingPrompt,

@@ -11,6 +11,8 @@ import { AppExit } from './app-exit';
 import { DatePickOptions, DatePicker, answerDay } from './date-picker';
 import { DeepLinks } from './deep-links';
 import { ExternalOpener } from './external';
+import { GameCheck } from './game';
+import type { DeviceOs } from './device-platform';
 import { LocationAccuracy } from './location-accuracy';
 import { OpenedNotification, PushMessaging } from './push';
 import { productionPlatformProviders } from './production.providers';
@@ -35,6 +37,11 @@ export interface TestHooks {
   datePicks: { mode: string; opensOn: string; latest: string; androidTheme: string }[];
   /** The next answers of the date picker: a "yyyy-MM-dd" day, or null for a cancel. */
   dateAnswers: (string | null)[];
+  /**
+   * The cup's game road: the platform it takes, the installed-app check's answer ("reject": the
+   * check fails), what the check was asked and what the opener's game form launched.
+   */
+  game: { os: DeviceOs; answer: boolean | 'reject'; asked: string[]; launched: string[] };
 }
 
 const hooks: TestHooks = {
@@ -50,6 +57,7 @@ const hooks: TestHooks = {
   accuracy: { canRequest: false, refusal: null, requests: 0 },
   datePicks: [],
   dateAnswers: [],
+  game: { os: 'web', answer: false, asked: [], launched: [] },
 };
 (window as unknown as { orvantaTest: TestHooks }).orvantaTest = hooks;
 
@@ -71,6 +79,21 @@ class ScriptedPush extends PushMessaging {
 class RecordingOpener extends ExternalOpener {
   protected launch(address: string): void {
     hooks.opened.push(address);
+  }
+  protected override launchGame(target: string): void {
+    hooks.game.launched.push(target);
+  }
+}
+
+@Injectable()
+class ScriptedGameCheck extends GameCheck {
+  os(): DeviceOs {
+    return hooks.game.os;
+  }
+  async isInstalled(app: string): Promise<boolean> {
+    hooks.game.asked.push(app);
+    if (hooks.game.answer === 'reject') throw new Error('no answer from the check');
+    return hooks.game.answer;
   }
 }
 
@@ -151,6 +174,7 @@ export function platformProviders(): PlatformProviders {
       { provide: PushMessaging, useClass: ScriptedPush },
       { provide: NativeToast, useClass: RecordingToast },
       { provide: ExternalOpener, useClass: RecordingOpener },
+      { provide: GameCheck, useClass: ScriptedGameCheck },
       { provide: AppExit, useClass: RecordingExit },
       { provide: DeepLinks, useClass: ScriptedDeepLinks },
       { provide: RatingPrompt, useClass: RecordingRating },

@@ -5,6 +5,7 @@ import { DatePicker, LoadedDatePicker } from './date-picker';
 import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks } from './deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserExternalOpener, CapacitorExternalOpener, ExternalOpener } from './external';
+import { BrowserGameCheck, CapacitorGameCheck, GameCheck } from './game';
 import { AndroidLocationAccuracy, LocationAccuracy, NoLocationAccuracy } from './location-accuracy';
 import { LoadedPictures, Pictures } from './pictures';
 import { BrowserPosition, CapacitorPosition, Position } from './position';
@@ -28,6 +29,7 @@ export function productionPlatformProviders(): (Provider | EnvironmentProviders)
     { provide: PushMessaging, useClass: native ? CapacitorPush : BrowserPush },
     { provide: NativeToast, useClass: native ? CapacitorToast : BrowserToast },
     { provide: ExternalOpener, useClass: native ? CapacitorExternalOpener : BrowserExternalOpener },
+    { provide: GameCheck, useClass: native ? CapacitorGameCheck : BrowserGameCheck },
     { provide: AppExit, useClass: native ? CapacitorAppExit : BrowserAppExit },
     { provide: DeepLinks, useClass: native ? CapacitorDeepLinks : BrowserDeepLinks },
     { provide: SystemUi, useClass: native ? CapacitorSystemUi : BrowserSystemUi },

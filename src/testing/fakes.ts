@@ -14,6 +14,7 @@ import { fakePicturesProviders } from './ports/pictures';
 import { fakePositionProviders } from './ports/position';
 import { fakeRatingProviders } from './ports/rating';
 import { fakeDatePickerProviders } from './ports/date-picker';
+import { fakeGameCheckProviders } from './ports/game';
 
 export * from './ports/store';
 export * from './ports/nav';
@@ -30,6 +31,7 @@ export * from './ports/pictures';
 export * from './ports/position';
 export * from './ports/rating';
 export * from './ports/date-picker';
+export * from './ports/game';
 export * from './fake-service';
 
 /** Every port and overlay controller replaced by its fake; a new port adds its file above. */
@@ -50,6 +52,7 @@ export function provideFakes(): Provider[] {
     ...fakePicturesProviders,
     ...fakePositionProviders,
     ...fakeDatePickerProviders,
+    ...fakeGameCheckProviders,
   ];
 }
 

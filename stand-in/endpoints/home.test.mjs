@@ -9,7 +9,8 @@ test('the dashboard carries the member points, cart count, store flag and banner
     [reply.have_location_info, reply.available_point, reply.total_cart_count],
     [1, 12450, 2],
   );
-  assert.equal(reply.banners.length, 4);
+  assert.equal(reply.banners.length, 5);
+  assert.equal(reply.banners[4].android_target_link, 'OrvantaCupPage');
   assert.equal(reply.banners[1].android_target_link, 'RewardsPage');
   assert.ok(!JSON.stringify(reply).includes('{assets}'), 'picture addresses are filled in');
 

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
 import type { PageName } from '../../app/page-registry';
-import { DevicePlatform } from '../../platform/device-platform';
+import { ExternalOpener } from '../../platform/external';
+import { GameCheck, gameRoad } from '../../platform/game';
 import { KeyValueStore } from '../../platform/store';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import {
@@ -18,6 +19,9 @@ import { isBlank } from '../../service/loose';
 
 addIcons({ close });
 
+const GAME_MISSING =
+  'If game did not open, please check if it is installed. To install click on install button';
+
 /** The cup's home: the member's standing and the way to play, buy shots and see the board. */
 @Component({
   selector: 'page-orvanta-cup',
@@ -29,13 +33,16 @@ export class OrvantaCupPage implements ViewWillEnter {
   private readonly routines = inject(PageRoutines);
   private readonly contests = inject(ContestService);
   private readonly nav = inject(NavService);
-  private readonly platform = inject(DevicePlatform);
+  private readonly game = inject(GameCheck);
+  private readonly opener = inject(ExternalOpener);
 
   protected readonly participant_details = signal<CupParticipant>({});
   protected readonly product_details = signal<CupProduct>({});
   protected readonly deeplink_details = signal<GameLink>({});
   protected readonly playing = computed(() => !isBlank(this.participant_details().first_name));
   private token = '';
+  /** One check at a time: a second tap while the phone looks for the game does nothing. */
+  private looking = false;
 
   constructor() {
     void inject(KeyValueStore).remove('navigatto');
@@ -62,10 +69,53 @@ export class OrvantaCupPage implements ViewWillEnter {
     if ('deeplink_details' in reply) this.deeplink_details.set(asRecord(reply.deeplink_details));
   }
 
-  /** A browser has no game app to open. */
-  protected openOrvantaCup(): void {
-    if (!this.platform.isNative()) return;
-    console.warn('the game app can be opened from the phone app only');
+  protected openOrvantaCup(): Promise<void> {
+    const d = this.deeplink_details();
+    return this.launchExternalApp(
+      d.iosSchemaName,
+      d.androidPackageName,
+      d.appUrl,
+      d.ioshttpUrl,
+      d.androidhttpUrl,
+    );
+  }
+
+  /** Opens the game when the phone has it, else offers its store page; a browser does nothing. */
+  protected async launchExternalApp(
+    iosSchemaName: unknown,
+    androidPackageName: unknown,
+    appUrl: unknown,
+    ioshttpUrl: unknown,
+    androidhttpUrl: unknown,
+  ): Promise<void> {
+    const game = { iosSchemaName, androidPackageName, appUrl, ioshttpUrl, androidhttpUrl };
+    const road = gameRoad(this.game.os(), game);
+    if (!road || this.looking) return;
+    this.looking = true;
+    try {
+      const present =
+        road.check !== null && (await this.game.isInstalled(road.check).catch(() => false));
+      if (present) {
+        if (road.open !== null) this.opener.openGame(road.open);
+        return;
+      }
+      await this.getDownloadAlert('', GAME_MISSING, road.store);
+    } finally {
+      this.looking = false;
+    }
+  }
+
+  protected async getDownloadAlert(title: string, message: string, address: unknown) {
+    await this.routines.showAlert(
+      title,
+      message,
+      [
+        { text: 'Dismiss', role: 'cancel' },
+        { text: 'Install', handler: () => void this.opener.open(address) },
+      ],
+      true,
+      'Orvanta cup game',
+    );
   }
 
   protected purchaseConfirmBox(): void {

@@ -271,12 +271,16 @@ export class PageRoutines {
     void this.store.set(LAST_PROMPT_KEY, promptStamp(new Date(now)));
   }
 
-  /** An alert with the page's own buttons; title and message pass the HTML sanitiser. */
+  /**
+   * An alert with the page's own buttons; title and message pass the HTML sanitiser. An alert
+   * without a title takes `name` as the dialog's accessible name.
+   */
   async showAlert(
     title: string | undefined,
     message: unknown,
     buttons: AlertButton[],
     closeOnBackdrop = true,
+    name?: string,
   ): Promise<HTMLIonAlertElement> {
     const alert = await (
       await alertController(this.injector)
@@ -285,6 +289,7 @@ export class PageRoutines {
       message: this.html.safe(message),
       backdropDismiss: closeOnBackdrop,
       buttons,
+      ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
     });
     await alert.present();
     return alert;

@@ -1,0 +1,227 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceOs } from '../../platform/device-platform';
+import { ContestService } from '../../service/contest.service';
+import { ServiceError } from '../../service/service-error';
+import { FakeGameCheck, FakeOpener } from '../../testing/fakes';
+import { renderPage } from '../../testing/render';
+import { OrvantaCupPageModule } from './orvanta-cup.module';
+
+const GAME = {
+  iosSchemaName: 'orvantacup://',
+  androidPackageName: 'com.dravik.orvantacup',
+  appUrl: 'orvantacup://play',
+  ioshttpUrl: 'https://apps.example/ios/cup',
+  androidhttpUrl: 'https://apps.example/android/cup',
+};
+const STANDING = { first_name: 'Ravi', last_name: 'Sharma', goal_scores: 7, available_shots: 3 };
+const PRODUCT = { product_id: 'CUP', product_price: 100, purchase_conf_msg: 'Buy' };
+const MISSING =
+  'If game did not open, please check if it is installed. To install click on install button';
+
+async function cup(replies: (() => Promise<unknown>)[]) {
+  const contests = { getParticipationDetails: vi.fn() };
+  for (const reply of replies) contests.getParticipationDetails.mockImplementationOnce(reply);
+  const r = await renderPage<object>(OrvantaCupPageModule, {
+    stored: { _Token: 'tk', navigatto: 'OrvantaCupLeaderboardPage' },
+    providers: [{ provide: ContestService, useValue: contests }],
+  });
+  const root = r.fixture.nativeElement as HTMLElement;
+  return {
+    ...r,
+    contests,
+    root,
+    game: TestBed.inject(FakeGameCheck),
+    opener: TestBed.inject(FakeOpener),
+    board: () => root.querySelector('.board')?.textContent?.replace(/\s+/g, ' ').trim() ?? null,
+  };
+}
+
+const ok = (reply: object) => async () => ({ bstatus: 1, ...reply });
+
+function failure(update: 'none' | 'forced' | 'optional', tokenValid: boolean) {
+  const record =
+    update === 'none'
+      ? {}
+      : { app_version_details: { is_force_update: update === 'forced' ? '1' : '0' } };
+  const error = new ServiceError(
+    { bstatus: 0, message: 'Down', is_valid_token: tokenValid ? 1 : 0, ...record },
+    200,
+    'OK',
+  );
+  return () => Promise.reject(error);
+}
+
+describe('OrvantaCupPage', () => {
+  it('removes the stored deep-link page and shows the standing only for a first name', async () => {
+    const r = await cup([
+      ok({ paricipant_details: STANDING, product_details: PRODUCT, deeplink_details: GAME }),
+      ok({ paricipant_details: { ...STANDING, first_name: '' } }),
+    ]);
+    expect(r.store.data.has('navigatto')).toBe(false);
+    await r.enter();
+    expect(r.board()).toBe('Player Name Ravi Sharma Score : 7Available Shots : 3');
+    await r.tap('Buy More shots');
+    expect(r.nav.calls.at(-1)).toEqual({
+      op: 'push',
+      name: 'OrvantaCupBuyShotsPage',
+      params: PRODUCT,
+    });
+    await r.enter();
+    expect(r.board()).toBeNull();
+    expect(r.root.querySelectorAll('ion-item')).toHaveLength(0);
+  });
+
+  it('changes a record only when the reply carries its key', async () => {
+    const r = await cup([
+      ok({ paricipant_details: STANDING, product_details: PRODUCT, deeplink_details: GAME }),
+      ok({ paricipant_details: { ...STANDING, available_shots: 18 } }),
+      ok({ product_details: null }),
+    ]);
+    r.game.osValue = 'android';
+    await r.enter();
+    await r.enter();
+    expect(r.board()).toContain('Available Shots : 18');
+    await r.enter();
+    expect(r.board()).toContain('Available Shots : 18');
+    await r.tap('Play Orvanta Cup');
+    expect(r.opener.games).toEqual(['orvantacup://play']);
+    await r.tap('Buy More shots');
+    expect(r.nav.calls.at(-1)?.params).toEqual({});
+  });
+
+  it.each<[string, 'none' | 'forced' | 'optional', boolean, string[], string[], boolean]>([
+    // case, update record, token valid, alerts, roots, token kept
+    ['no update record', 'none', true, ['Alert: Down'], [], true],
+    ['a forced update', 'forced', true, [], ['ForceUpdatePage'], true],
+    ['an optional update', 'optional', true, ['Update Available: '], [], true],
+    ['no update record, token refused', 'none', false, ['Alert: Down'], ['LoginPage'], false],
+    ['a forced update, token refused', 'forced', false, [], ['ForceUpdatePage'], true],
+    [
+      'an optional update, token refused',
+      'optional',
+      false,
+      ['Update Available: '],
+      ['LoginPage'],
+      false,
+    ],
+  ])('a failed load with %s', async (_, update, valid, alerts, roots, kept) => {
+    const r = await cup([
+      ok({ paricipant_details: STANDING, deeplink_details: GAME }),
+      failure(update, valid),
+    ]);
+    await r.enter();
+    await r.enter();
+    expect(r.overlays.shown().map((a) => `${a.header}: ${a.message}`)).toEqual(alerts);
+    expect(r.nav.roots()).toEqual(roots);
+    expect(r.store.data.get('_Token') === 'tk').toBe(kept);
+    // The page keeps what the last good reply showed.
+    expect(r.board()).toContain('Ravi Sharma');
+    expect(r.overlays.noLoadingLeft()).toBe(true);
+  });
+
+  it('a forced update in a good reply ends the handling before the records', async () => {
+    const r = await cup([
+      ok({ paricipant_details: STANDING, app_version_details: { is_force_update: '1' } }),
+    ]);
+    await r.enter();
+    expect(r.nav.roots()).toEqual(['ForceUpdatePage']);
+    expect(r.board()).toBeNull();
+  });
+
+  describe('"Play Orvanta Cup"', () => {
+    // appUrl, what iOS opens and what Android opens once the game is there.
+    const ADDRESSES: [string, string | null, string][] = [
+      ['orvantacup://play', 'orvantacup://play', 'orvantacup://play'],
+      ['javascript:alert(1)', null, 'com.dravik.orvantacup'],
+      ['intent://play#Intent;package=com.other;end', null, 'com.dravik.orvantacup'],
+      ['data:text/html,<script>alert(1)</script>', null, 'com.dravik.orvantacup'],
+      ['file:///etc/hosts', null, 'com.dravik.orvantacup'],
+      ['content://com.other/play', null, 'com.dravik.orvantacup'],
+      ['https://cup.example/play', null, 'com.dravik.orvantacup'],
+    ];
+    const ROWS = (['ios', 'android', 'web'] as DeviceOs[]).flatMap((os) =>
+      ([true, false, 'reject'] as const).flatMap((answer) =>
+        ADDRESSES.map(([appUrl, ios, android]) => ({ os, answer, appUrl, ios, android })),
+      ),
+    );
+
+    it.each(ROWS)('$os, check $answer, appUrl $appUrl', async (row) => {
+      const r = await cup([
+        ok({ paricipant_details: STANDING, deeplink_details: { ...GAME, appUrl: row.appUrl } }),
+      ]);
+      r.game.osValue = row.os;
+      r.game.answer = row.answer;
+      await r.enter();
+      await r.tap('Play Orvanta Cup');
+      const store = { ios: GAME.ioshttpUrl, android: GAME.androidhttpUrl, web: null }[row.os];
+      expect(r.game.asked).toEqual(
+        { ios: ['orvantacup://'], android: ['com.dravik.orvantacup'], web: [] }[row.os],
+      );
+      if (row.os === 'web' || row.answer === true) {
+        expect(r.overlays.shown()).toEqual([]);
+        const opens = row.os === 'web' ? null : row[row.os];
+        expect(r.opener.games).toEqual(opens === null ? [] : [opens]);
+        expect(r.opener.opened).toEqual([]);
+        return;
+      }
+      expect(r.opener.games).toEqual([]);
+      expect(r.overlays.shown()).toEqual([{ header: '', message: MISSING }]);
+      await r.overlays.press('Install');
+      expect(r.opener.opened).toEqual([store]);
+    });
+
+    it.each<[string, Partial<typeof GAME>, DeviceOs]>([
+      ['a scheme the settings lack', { iosSchemaName: 'othergame://' }, 'ios'],
+      ['a package the settings lack', { androidPackageName: 'com.other.game' }, 'android'],
+      ['no game named', { iosSchemaName: undefined }, 'ios'],
+    ])('%s counts as missing, unasked', async (_, game, os) => {
+      const r = await cup([
+        ok({ paricipant_details: STANDING, deeplink_details: { ...GAME, ...game } }),
+      ]);
+      r.game.osValue = os;
+      await r.enter();
+      await r.tap('Play Orvanta Cup');
+      expect(r.game.asked).toEqual([]);
+      expect(r.overlays.shown()).toEqual([{ header: '', message: MISSING }]);
+      expect(r.opener.games).toEqual([]);
+    });
+
+    it('"Dismiss" opens nothing; a refused store address opens nothing', async () => {
+      const r = await cup([
+        ok({
+          paricipant_details: STANDING,
+          deeplink_details: { ...GAME, androidhttpUrl: 'javascript:alert(1)' },
+        }),
+      ]);
+      r.game.osValue = 'android';
+      r.game.answer = false;
+      await r.enter();
+      await r.tap('Play Orvanta Cup');
+      await r.overlays.press('Dismiss');
+      await r.tap('Play Orvanta Cup');
+      await r.overlays.press('Install');
+      expect(r.opener.opened).toEqual([]);
+      expect(r.board()).toContain('Ravi Sharma');
+    });
+
+    it('a second tap while the phone looks for the game does nothing', async () => {
+      const r = await cup([ok({ paricipant_details: STANDING, deeplink_details: GAME })]);
+      r.game.osValue = 'ios';
+      await r.enter();
+      let answer!: (present: boolean) => void;
+      vi.spyOn(r.game, 'isInstalled').mockReturnValueOnce(new Promise((a) => (answer = a)));
+      await r.tap('Play Orvanta Cup');
+      await r.tap('Play Orvanta Cup');
+      answer(true);
+      await r.stable();
+      expect(r.opener.games).toEqual(['orvantacup://play']);
+    });
+  });
+
+  it('"X" sets home as root', async () => {
+    const r = await cup([ok({})]);
+    await r.enter();
+    await r.tap('Back to home');
+    expect(r.nav.calls).toEqual([{ op: 'setRoot', name: 'HomePage', params: {} }]);
+  });
+});
