@@ -5,6 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -23,6 +24,7 @@ import { OrvantaCupLeaderboardPage } from './orvanta-cup-leaderboard.page';
     IonContent,
     IonList,
     IonItem,
+    IonLabel,
     RouterModule.forChild([{ path: '', component: OrvantaCupLeaderboardPage }]),
   ],
 })
