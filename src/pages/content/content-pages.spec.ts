@@ -1,37 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { PageModuleType } from '../../app/page-registry';
 import { ContentService } from '../../service/content.service';
-import { ServiceError } from '../../service/service-error';
 import { FakeOpener } from '../../testing/fakes';
+import {
+  ALERT_ENDS,
+  OutcomeTable,
+  TOKEN_TESTED,
+  outcomeRows,
+  serviceFailure,
+} from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { ContactUsPageModule } from '../contact-us/contact-us.module';
 import { GalleryDetailsPageModule } from '../gallery-details/gallery-details.module';
 import { GalleryPageModule } from '../gallery/gallery.module';
 import { ContentDetailsPageModule } from './content-details.module';
 import { ContentListPageModule } from './content-list.module';
-
-type Update = 'none' | 'optional' | 'forced';
-
-function failure(update: Update, tokenValid: boolean): ServiceError {
-  return new ServiceError(
-    {
-      bstatus: 0,
-      message: 'Down',
-      is_valid_token: tokenValid ? 1 : 0,
-      ...(update === 'none'
-        ? {}
-        : {
-            app_version_details: {
-              is_force_update: update === 'forced' ? '1' : '0',
-              update_message: 'New version',
-              store_url: 'https://store.example/app',
-            },
-          }),
-    },
-    200,
-    'OK',
-  );
-}
 
 const fakeContent = (answer: () => Promise<unknown>) => ({
   getContents: vi.fn(answer),
@@ -54,27 +37,7 @@ async function open(
   return { ...r, content };
 }
 
-/** What a failure leaves: alerts shown (by title), roots set, and whether the store survived. */
-interface Outcome {
-  alerts: string[];
-  roots: string[];
-  cleared: boolean;
-}
-
-const ALERT_ENDS: Record<string, Outcome> = {
-  'none/valid': { alerts: ['Alert'], roots: [], cleared: false },
-  'none/invalid': { alerts: ['Alert'], roots: [], cleared: false },
-  'optional/valid': { alerts: ['Update Available'], roots: [], cleared: false },
-  'optional/invalid': { alerts: ['Update Available'], roots: ['LoginPage'], cleared: true },
-  'forced/valid': { alerts: [], roots: ['ForceUpdatePage'], cleared: false },
-  'forced/invalid': { alerts: [], roots: ['ForceUpdatePage'], cleared: false },
-};
-const TOKEN_TESTED: Record<string, Outcome> = {
-  ...ALERT_ENDS,
-  'none/invalid': { alerts: ['Alert'], roots: ['LoginPage'], cleared: true },
-};
-
-const PAGES: [string, PageModuleType, Record<string, unknown>, Record<string, Outcome>][] = [
+const PAGES: [string, PageModuleType, Record<string, unknown>, OutcomeTable][] = [
   ['content list', ContentListPageModule, { pageCode: 'x' }, ALERT_ENDS],
   ['content details by code', ContentDetailsPageModule, { contentCode: 'c' }, TOKEN_TESTED],
   ['contact page', ContactUsPageModule, {}, TOKEN_TESTED],
@@ -84,11 +47,10 @@ const PAGES: [string, PageModuleType, Record<string, unknown>, Record<string, Ou
 
 describe('failed loads of the content pages', () => {
   const cases = PAGES.flatMap(([name, module, params, table]) =>
-    Object.entries(table).map(([key, outcome]) => [name, key, module, params, outcome] as const),
+    outcomeRows(table).map((row) => [name, ...row, module, params] as const),
   );
-  it.each(cases)('%s, %s', async (_name, key, module, params, outcome) => {
-    const [update, token] = key.split('/') as [Update, string];
-    const r = await open(module, () => Promise.reject(failure(update, token === 'valid')), params);
+  it.each(cases)('%s, %s', async (_name, _key, update, valid, outcome, module, params) => {
+    const r = await open(module, () => Promise.reject(serviceFailure(update, valid)), params);
     await r.enter();
     expect(r.overlays.shown().map((a) => a.header)).toEqual(outcome.alerts);
     expect(r.nav.roots()).toEqual(outcome.roots);

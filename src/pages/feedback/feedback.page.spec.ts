@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FeedbackService } from '../../service/feedback.service';
-import { ServiceError } from '../../service/service-error';
 import { FakeOverlays, FakePictures, fake } from '../../testing/fakes';
+import { Update, serviceFailure } from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { FeedbackPageModule } from './feedback.module';
 
@@ -12,18 +12,6 @@ const TOPICS = {
     { id: 8, related_to_program_id: 4, send_mail: 0, attach_file: 1, category_name: 'Bags' },
   ],
 };
-
-function failure(update: string, tokenValid: boolean): ServiceError {
-  const record =
-    update === 'none'
-      ? {}
-      : { app_version_details: { is_force_update: update === 'forced' ? '1' : '0' } };
-  return new ServiceError(
-    { bstatus: 0, message: 'Down', is_valid_token: tokenValid ? 1 : 0, ...record },
-    200,
-    'OK',
-  );
-}
 
 async function feedback(topics: FeedbackService['feedbackTopics'] = async () => TOPICS) {
   const service = fake(FeedbackService, {
@@ -45,7 +33,7 @@ async function feedback(topics: FeedbackService['feedbackTopics'] = async () => 
 }
 
 describe('FeedbackPage', () => {
-  it.each<[string, boolean, string[], string[]]>([
+  it.each<[Update, boolean, string[], string[]]>([
     ['none', true, ['Error'], []],
     ['none', false, [], ['LoginPage']],
     ['optional', true, ['Update Available', 'Error'], []],
@@ -53,7 +41,7 @@ describe('FeedbackPage', () => {
     ['forced', true, [], ['ForceUpdatePage']],
     ['forced', false, [], ['ForceUpdatePage']],
   ])('a failed topic load, %s update, token valid %s', async (update, valid, alerts, roots) => {
-    const r = await feedback(() => Promise.reject(failure(update, valid)));
+    const r = await feedback(() => Promise.reject(serviceFailure(update, valid)));
     await r.enter();
     // The optional prompt waits for the store; the order of the two alerts is not the point.
     expect(
@@ -131,7 +119,7 @@ describe('FeedbackPage', () => {
     await r.type('Feedback', 'Torn');
     r.pictures.answer('/9j/x');
     await r.attach();
-    r.service.sendFeedback.mockImplementation(() => Promise.reject(failure('none', true)));
+    r.service.sendFeedback.mockImplementation(() => Promise.reject(serviceFailure('none', true)));
     await r.tap('Submit');
     expect(r.overlays.shown()).toEqual([{ header: 'Error', message: 'Down' }]);
     expect(r.control('Remove picture')).toBeTruthy();

@@ -1,22 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ContestService } from '../../service/contest.service';
-import { ServiceError } from '../../service/service-error';
-import { FakePictures } from '../../testing/fakes';
+import { FakePictures, fake } from '../../testing/fakes';
+import { FAILURE_KINDS, Update, serviceFailure } from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { SelfieContestPageModule } from './selfie-contest.module';
 import { agreedFromReply } from './selfie-contest.page';
-
-function failure(update: string, tokenValid: boolean): ServiceError {
-  const record =
-    update === 'none'
-      ? {}
-      : { app_version_details: { is_force_update: update === 'forced' ? '1' : '0' } };
-  return new ServiceError(
-    { bstatus: 0, message: 'Down', is_valid_token: tokenValid ? 1 : 0, ...record },
-    200,
-    'OK',
-  );
-}
 
 const RESULT = {
   disallow_update: 0,
@@ -30,13 +18,13 @@ const RESULT = {
 };
 
 async function selfie(info: () => Promise<unknown>, canGoBack = true) {
-  const service = {
-    getSelfieContestInfo: vi.fn(info),
-    playSelfieContest: vi.fn(async () => ({ bstatus: 1 })),
-  };
+  const service = fake(ContestService, {
+    getSelfieContestInfo: info as ContestService['getSelfieContestInfo'],
+    playSelfieContest: async () => ({ bstatus: 1 }),
+  });
   const r = await renderPage<object>(SelfieContestPageModule, {
     stored: { _Token: 'tk' },
-    providers: [{ provide: ContestService, useValue: service }],
+    providers: [service.provider],
   });
   r.nav.canGoBackValue = canGoBack;
   const root = r.fixture.nativeElement as HTMLElement;
@@ -102,19 +90,71 @@ describe('SelfieContestPage', () => {
     expect(r.text()).not.toContain('Hi &');
   });
 
-  it.each<[string, boolean, string[], string[], boolean]>([
-    ['none', true, ['Alert'], ['pop'], false],
-    ['none', false, ['Alert'], ['pop'], false],
-    ['optional', true, ['Update Available'], [], false],
-    ['optional', false, ['Update Available'], ['setRoot:LoginPage'], true],
-    ['forced', false, [], ['setRoot:ForceUpdatePage'], false],
-  ])('a failed load, %s update, token valid %s', async (update, valid, alerts, ops, cleared) => {
-    const r = await selfie(() => Promise.reject(failure(update, valid)));
+  it.each<[Update, boolean, boolean, string[], string[], boolean]>([
+    // update, token valid, a page beneath, alerts, navigation, store cleared
+    ['none', true, true, ['Alert'], ['pop'], false],
+    ['none', false, true, ['Alert'], ['pop'], false],
+    ['none', false, false, ['Alert'], ['setRoot:HomePage'], false],
+    ['optional', true, true, ['Update Available'], [], false],
+    ['optional', false, true, ['Update Available'], ['setRoot:LoginPage'], true],
+    ['forced', true, true, [], ['setRoot:ForceUpdatePage'], false],
+    ['forced', false, true, [], ['setRoot:ForceUpdatePage'], false],
+  ])(
+    'a failed load, %s update, token valid %s, a page beneath %s',
+    async (update, valid, beneath, alerts, ops, cleared) => {
+      const r = await selfie(() => Promise.reject(serviceFailure(update, valid)), beneath);
+      await r.enter();
+      expect(r.overlays.shown().map((a) => a.header)).toEqual(alerts);
+      expect(r.nav.calls.map((c) => (c.name ? `${c.op}:${c.name}` : c.op))).toEqual(ops);
+      expect(r.store.data.has('_Token')).toBe(!cleared);
+      expect(r.overlays.noLoadingLeft()).toBe(true);
+      if (update === 'none') {
+        expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Down' }]);
+        expect(r.overlays.alerts[0].options).toMatchObject({
+          backdropDismiss: true,
+          buttons: [{ text: 'Dismiss', role: 'cancel' }],
+        });
+      }
+    },
+  );
+
+  it('without a stored token the login page becomes root and nothing is asked', async () => {
+    const r = await selfie(async () => ({ bstatus: 1, result: RESULT }));
+    r.store.data.delete('_Token');
     await r.enter();
-    expect(r.overlays.shown().map((a) => a.header)).toEqual(alerts);
-    expect(r.nav.calls.map((c) => (c.name ? `${c.op}:${c.name}` : c.op))).toEqual(ops);
-    expect(r.store.data.has('_Token')).toBe(!cleared);
+    expect(r.nav.roots()).toEqual(['LoginPage']);
+    expect(r.service.getSelfieContestInfo).not.toHaveBeenCalled();
   });
+
+  // No update gate and no token test on an entry: every failure shows its message alone.
+  it.each(FAILURE_KINDS)(
+    'a failed entry, %s update, token valid %s: its alert only, the form kept',
+    async (update, valid) => {
+      const r = await selfie(async () => ({ bstatus: 1, result: RESULT }));
+      await r.enter();
+      r.pictures.answer('/9j/kept');
+      await r.tap('Take a selfie');
+      // The screen framework moves the input's aria-label inside: the story is typed directly.
+      const story = r.root.querySelector<HTMLIonInputElement>('ion-input')!;
+      story.value = 'Kept story';
+      story.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+      await r.stable();
+      r.service.playSelfieContest.mockImplementation(() =>
+        Promise.reject(serviceFailure(update, valid, 'Not now')),
+      );
+      await r.tap('Submit');
+      expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Not now' }]);
+      expect(r.nav.calls).toEqual([]);
+      expect(r.store.data.get('_Token')).toBe('tk');
+      expect(r.overlays.noLoadingLeft()).toBe(true);
+      expect(r.root.querySelector('.selfie img')!.getAttribute('src')).toBe(
+        'data:image/jpeg;base64,/9j/kept',
+      );
+      expect(story.value).toBe('Kept story');
+      expect(r.service.playSelfieContest.mock.calls[0][1].story).toBe('Kept story');
+      expect(r.root.querySelector<HTMLIonCheckboxElement>('ion-checkbox')!.checked).toBe(true);
+    },
+  );
 
   it('a selfie from the front camera at quality 40; a cancel keeps the earlier one', async () => {
     const r = await selfie(async () => ({ bstatus: 1, result: RESULT }));
@@ -158,7 +198,9 @@ describe('SelfieContestPage', () => {
     expect(r.root.querySelector('ion-checkbox')).toBeNull();
     r.pictures.answer('/9j/x');
     await r.tap('Take a selfie');
-    r.service.playSelfieContest.mockImplementation(() => Promise.reject(failure('forced', false)));
+    r.service.playSelfieContest.mockImplementation(() =>
+      Promise.reject(serviceFailure('forced', false)),
+    );
     await r.tap('Submit');
     expect(r.service.playSelfieContest).toHaveBeenCalledWith('tk', {
       c_file: '/9j/x',
