@@ -1,4 +1,6 @@
+import { expect } from 'vitest';
 import { ServiceError } from '../service/service-error';
+import type { FakeNav, FakeOverlays, MemoryStore } from './fakes';
 
 export type Update = 'none' | 'optional' | 'forced';
 
@@ -65,4 +67,32 @@ export function outcomeRows(table: OutcomeTable): [string, Update, boolean, Outc
     const [update, token] = key.split('/') as [Update, string];
     return [key, update, token === 'valid', outcome];
   });
+}
+
+/** What a failure left, against its row of a table. */
+export function expectOutcome(
+  r: { overlays: FakeOverlays; nav: FakeNav; store: MemoryStore },
+  outcome: Outcome,
+): void {
+  expect(r.overlays.shown().map((a) => a.header)).toEqual(outcome.alerts);
+  expect(r.nav.roots()).toEqual(outcome.roots);
+  expect(r.store.data.has('_Token')).toBe(!outcome.cleared);
+  expect(r.overlays.noLoadingLeft()).toBe(true);
+}
+
+/** The one alert shown is the "Dismiss" form: one button, and a tap outside closes it too. */
+export function expectDismissAlert(overlays: FakeOverlays, title: string, message: string): void {
+  expect(overlays.shown()).toEqual([{ header: title, message }]);
+  expect(overlays.alerts.find((a) => a.presented)!.options).toMatchObject({
+    backdropDismiss: true,
+    buttons: [{ text: 'Dismiss', role: 'cancel' }],
+  });
+}
+
+/** The titles of the alerts shown, in any order: the optional prompt waits for the store. */
+export function shownTitles(overlays: FakeOverlays): string[] {
+  return overlays
+    .shown()
+    .map((a) => a.header ?? '')
+    .sort();
 }

@@ -6,6 +6,7 @@ import {
   ALERT_ENDS,
   OutcomeTable,
   TOKEN_TESTED,
+  expectOutcome,
   outcomeRows,
   serviceFailure,
 } from '../../testing/failures';
@@ -52,10 +53,7 @@ describe('failed loads of the content pages', () => {
   it.each(cases)('%s, %s', async (_name, _key, update, valid, outcome, module, params) => {
     const r = await open(module, () => Promise.reject(serviceFailure(update, valid)), params);
     await r.enter();
-    expect(r.overlays.shown().map((a) => a.header)).toEqual(outcome.alerts);
-    expect(r.nav.roots()).toEqual(outcome.roots);
-    expect(r.store.data.has('_Token')).toBe(!outcome.cleared);
-    expect(r.overlays.noLoadingLeft()).toBe(true);
+    expectOutcome(r, outcome);
   });
 });
 

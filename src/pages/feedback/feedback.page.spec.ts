@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FeedbackService } from '../../service/feedback.service';
 import { FakeOverlays, FakePictures, fake } from '../../testing/fakes';
-import { Update, serviceFailure } from '../../testing/failures';
+import { Update, serviceFailure, shownTitles } from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { FeedbackPageModule } from './feedback.module';
 
@@ -43,13 +43,7 @@ describe('FeedbackPage', () => {
   ])('a failed topic load, %s update, token valid %s', async (update, valid, alerts, roots) => {
     const r = await feedback(() => Promise.reject(serviceFailure(update, valid)));
     await r.enter();
-    // The optional prompt waits for the store; the order of the two alerts is not the point.
-    expect(
-      r.overlays
-        .shown()
-        .map((a) => a.header)
-        .sort(),
-    ).toEqual([...alerts].sort());
+    expect(shownTitles(r.overlays)).toEqual([...alerts].sort());
     expect(r.nav.roots()).toEqual(roots);
     expect(r.store.data.get('_Token')).toBe('tk');
   });

@@ -1,7 +1,12 @@
 import { ContestService } from '../../service/contest.service';
 import type { Reply } from '../../service/service-error';
 import { fake } from '../../testing/fakes';
-import { FAILURE_KINDS, serviceFailure } from '../../testing/failures';
+import {
+  FAILURE_KINDS,
+  expectDismissAlert,
+  serviceFailure,
+  shownTitles,
+} from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { OrvantaCupBuyShotsPageModule } from './orvanta-cup-buy-shots.module';
 import { setCount, totalPoints } from './orvanta-cup-buy-shots.page';
@@ -65,11 +70,7 @@ describe('buying cup shots', () => {
       await r.count('007');
       await r.tap('Buy');
       expect(r.contests.purchaseShots).toHaveBeenCalledWith('tk', 'CUP-SHOTS', '007');
-      expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Not now' }]);
-      expect(r.overlays.alerts[0].options).toMatchObject({
-        backdropDismiss: true,
-        buttons: [{ text: 'Dismiss', role: 'cancel' }],
-      });
+      expectDismissAlert(r.overlays, 'Alert', 'Not now');
       expect(r.overlays.noLoadingLeft()).toBe(true);
       expect(r.nav.calls).toEqual(valid ? [] : [{ op: 'setRoot', name: 'LoginPage', params: {} }]);
       expect(r.store.data.has('_Token')).toBe(valid);
@@ -97,13 +98,7 @@ describe('buying cup shots', () => {
     await r.tap('Buy');
     // Untouched, the count goes as the number 1.
     expect(r.contests.purchaseShots).toHaveBeenCalledWith('tk', 'CUP-SHOTS', 1);
-    // The optional prompt waits for the store; the order of the two alerts is not the point.
-    expect(
-      r.overlays
-        .shown()
-        .map((a) => a.header)
-        .sort(),
-    ).toEqual([...alerts].sort());
+    expect(shownTitles(r.overlays)).toEqual([...alerts].sort());
     if (alerts.includes('Success')) {
       expect(r.overlays.shown()).toContainEqual({ header: 'Success', message: 'Done' });
     }

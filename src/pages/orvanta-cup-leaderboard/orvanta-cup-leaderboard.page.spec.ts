@@ -1,6 +1,12 @@
 import { CupLeaderboardReply, ContestService } from '../../service/contest.service';
 import { fake } from '../../testing/fakes';
-import { TOKEN_TESTED, outcomeRows, serviceFailure } from '../../testing/failures';
+import {
+  TOKEN_TESTED,
+  expectDismissAlert,
+  expectOutcome,
+  outcomeRows,
+  serviceFailure,
+} from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { OrvantaCupLeaderboardPageModule } from './orvanta-cup-leaderboard.module';
 
@@ -31,17 +37,8 @@ describe('OrvantaCupLeaderboardPage', () => {
   it.each(outcomeRows(TOKEN_TESTED))('a failed load, %s', async (_key, update, valid, outcome) => {
     const r = await board(() => Promise.reject(serviceFailure(update, valid)));
     await r.enter();
-    expect(r.overlays.shown().map((a) => a.header)).toEqual(outcome.alerts);
-    expect(r.nav.roots()).toEqual(outcome.roots);
-    expect(r.store.data.has('_Token')).toBe(!outcome.cleared);
-    expect(r.overlays.noLoadingLeft()).toBe(true);
-    if (update === 'none') {
-      expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Down' }]);
-      expect(r.overlays.alerts[0].options).toMatchObject({
-        backdropDismiss: true,
-        buttons: [{ text: 'Dismiss', role: 'cancel' }],
-      });
-    }
+    expectOutcome(r, outcome);
+    if (update === 'none') expectDismissAlert(r.overlays, 'Alert', 'Down');
   });
 
   it('a failed reload keeps the lists it had', async () => {

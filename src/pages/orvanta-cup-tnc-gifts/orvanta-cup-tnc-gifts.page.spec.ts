@@ -1,6 +1,12 @@
 import { ContentService, ContentSpotReply } from '../../service/content.service';
 import { fake } from '../../testing/fakes';
-import { ALERT_ENDS, outcomeRows, serviceFailure } from '../../testing/failures';
+import {
+  ALERT_ENDS,
+  expectDismissAlert,
+  expectOutcome,
+  outcomeRows,
+  serviceFailure,
+} from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { OrvantaCupTncGiftsPageModule } from './orvanta-cup-tnc-gifts.module';
 
@@ -26,18 +32,9 @@ describe('OrvantaCupTncGiftsPage', () => {
   it.each(outcomeRows(ALERT_ENDS))('a failed load, %s', async (_key, update, valid, outcome) => {
     const r = await terms(() => Promise.reject(serviceFailure(update, valid)));
     await r.enter();
-    expect(r.overlays.shown().map((a) => a.header)).toEqual(outcome.alerts);
-    expect(r.nav.roots()).toEqual(outcome.roots);
-    expect(r.store.data.has('_Token')).toBe(!outcome.cleared);
-    expect(r.overlays.noLoadingLeft()).toBe(true);
+    expectOutcome(r, outcome);
     expect(r.body()).toBeNull();
-    if (update === 'none') {
-      expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Down' }]);
-      expect(r.overlays.alerts[0].options).toMatchObject({
-        backdropDismiss: true,
-        buttons: [{ text: 'Dismiss', role: 'cancel' }],
-      });
-    }
+    if (update === 'none') expectDismissAlert(r.overlays, 'Alert', 'Down');
   });
 
   it('the first item of its spot, under the content overlay; a failed reload keeps it', async () => {

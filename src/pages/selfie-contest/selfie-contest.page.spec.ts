@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ContestService } from '../../service/contest.service';
 import { FakePictures, fake } from '../../testing/fakes';
-import { FAILURE_KINDS, Update, serviceFailure } from '../../testing/failures';
+import { FAILURE_KINDS, Update, expectDismissAlert, serviceFailure } from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { SelfieContestPageModule } from './selfie-contest.module';
 import { agreedFromReply } from './selfie-contest.page';
@@ -108,13 +108,7 @@ describe('SelfieContestPage', () => {
       expect(r.nav.calls.map((c) => (c.name ? `${c.op}:${c.name}` : c.op))).toEqual(ops);
       expect(r.store.data.has('_Token')).toBe(!cleared);
       expect(r.overlays.noLoadingLeft()).toBe(true);
-      if (update === 'none') {
-        expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Down' }]);
-        expect(r.overlays.alerts[0].options).toMatchObject({
-          backdropDismiss: true,
-          buttons: [{ text: 'Dismiss', role: 'cancel' }],
-        });
-      }
+      if (update === 'none') expectDismissAlert(r.overlays, 'Alert', 'Down');
     },
   );
 
@@ -143,7 +137,7 @@ describe('SelfieContestPage', () => {
         Promise.reject(serviceFailure(update, valid, 'Not now')),
       );
       await r.tap('Submit');
-      expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Not now' }]);
+      expectDismissAlert(r.overlays, 'Alert', 'Not now');
       expect(r.nav.calls).toEqual([]);
       expect(r.store.data.get('_Token')).toBe('tk');
       expect(r.overlays.noLoadingLeft()).toBe(true);
