@@ -162,6 +162,23 @@ export const PAYLOADS: readonly Payload[] = [
   { name: 'remote https picture', html: `<img src="${PICTURE_HTTPS}" alt="">Picture` },
 ];
 
+/** Every payload in one text, each in a block of its own. */
+export const ALL_PAYLOADS = PAYLOADS.map((p) => `<div>${p.html}</div>`).join('');
+
+/** A server text shown as text: it reads as written and holds no element of its own. */
+export async function expectPlain(container: Locator, text: string): Promise<void> {
+  await expect(container).toContainText(text.replace(/\s+/g, ' ').slice(0, 40));
+  // No element of its own in the page's tree (the framework's shadow parts are not the text's).
+  expect(await container.evaluate((el) => el.children.length)).toBe(0);
+}
+
+/** The only addresses a tap may hand over: web pages, one mail address, a phone number. */
+export async function expectOnlyAllowedOpened(page: Page): Promise<void> {
+  for (const address of await opened(page)) {
+    expect(address).toMatch(/^(https?:\/\/[^/\s]+\/\S*|mailto:[^@?,;\s]+@[^@?,;\s]+|tel:\+?\d+)$/);
+  }
+}
+
 /** Answers both payload pictures and records which of them the browser asked for. */
 export async function routePictures(page: Page): Promise<string[]> {
   const asked: string[] = [];
@@ -261,4 +278,16 @@ export async function tapPayload(page: Page, container: Locator, payload: Payloa
   // Give a wrong navigation or a late opener call its moment before checking.
   await page.waitForTimeout(100);
   await expect.poll(() => opened(page), { message: payload.name }).toEqual(expected);
+}
+
+/** The container holds nothing active (with `httpsPictures`, no picture but from https), and
+ *  each payload's link or control hands the opener only what it may. */
+export async function checkRendered(
+  page: Page,
+  container: Locator,
+  payloads: readonly Payload[],
+  httpsPictures = false,
+): Promise<void> {
+  await expectInert(container, httpsPictures);
+  for (const p of payloads) await tapPayload(page, container, p);
 }

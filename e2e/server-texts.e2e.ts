@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import {
   alert,
   button,
@@ -14,26 +14,18 @@ import {
   testHooks,
 } from './helpers';
 import {
+  ALL_PAYLOADS,
   PAYLOADS,
   PICTURE_HTTP,
   PICTURE_HTTPS,
-  Payload,
   armSentinel,
+  checkRendered,
   expectInert,
   routePictures,
-  tapPayload,
 } from './payloads';
 
 // Each test walks the whole table.
 test.describe.configure({ timeout: 120_000 });
-
-/** Every payload in one text, each in a block of its own. */
-const ALL = PAYLOADS.map((p) => `<div>${p.html}</div>`).join('');
-
-async function checkRendered(page: Page, container: Locator, payloads: readonly Payload[]) {
-  await expectInert(container, true);
-  for (const p of payloads) await tapPayload(page, container, p);
-}
 
 /**
  * A server text shown as plain text: the markup reads as written, nothing of it is an element.
@@ -60,7 +52,7 @@ test('failure alerts: no payload runs, links leave only through the opener', asy
     await button(page, 'LOGIN').click();
     const message = alert(page).locator('.alert-message');
     await expect(message, p.name).toBeVisible();
-    await checkRendered(page, message, [p]);
+    await checkRendered(page, message, [p], true);
     await pressAlertButton(page, 'Dismiss');
   }
   await guard.expectHarmless(/\/login$/);
@@ -78,7 +70,7 @@ test('the update prompt: no payload runs, links leave only through the opener', 
     endpoint: 'get_dashboard_info',
     update: {
       is_force_update: '0',
-      update_message: ALL,
+      update_message: ALL_PAYLOADS,
       // The opener hands on the address in the form it checked, not the text it was given.
       store_url: '\u0001 HTTPS://Store.EXAMPLE/app?id=1 ',
     },
@@ -88,7 +80,7 @@ test('the update prompt: no payload runs, links leave only through the opener', 
   await expectDashboard(page);
   const prompt = alert(page);
   await expect(prompt.locator('.alert-title')).toHaveText('Update Available');
-  await checkRendered(page, prompt.locator('.alert-message'), PAYLOADS);
+  await checkRendered(page, prompt.locator('.alert-message'), PAYLOADS, true);
   await guard.expectHarmless(/\/home$/);
   expect(pictures).not.toContain(PICTURE_HTTP);
   await pressAlertButton(page, 'Update');
@@ -101,10 +93,14 @@ test('the forced-update page shows every payload as plain text', async ({ page, 
   const guard = await armSentinel(page);
   await scenario(request, {
     endpoint: 'app_version_check',
-    update: { is_force_update: '1', update_message: ALL, store_url: 'https://store.example/app' },
+    update: {
+      is_force_update: '1',
+      update_message: ALL_PAYLOADS,
+      store_url: 'https://store.example/app',
+    },
   });
   await openApp(page, '/force-update');
-  await expectPlain(page.locator('page-force-update .message'), ALL);
+  await expectPlain(page.locator('page-force-update .message'), ALL_PAYLOADS);
   await guard.expectHarmless(/\/force-update$/);
 });
 
@@ -134,7 +130,7 @@ test('the menu header shows a member summary full of markup as plain text', asyn
   await scenario(request, {
     endpoint: 'auth',
     reply: {
-      first_name: ALL,
+      first_name: ALL_PAYLOADS,
       last_name: PAYLOADS[0].html,
       tier: PAYLOADS[1].html,
       userCode: PAYLOADS[2].html,
@@ -147,7 +143,7 @@ test('the menu header shows a member summary full of markup as plain text', asyn
   await expectDashboard(page);
   await openMenu(page);
   const header = page.locator('ion-menu .menu-header .member');
-  await expectPlain(header.locator('.name'), ALL);
+  await expectPlain(header.locator('.name'), ALL_PAYLOADS);
   await expectPlain(header.locator('.tier'), PAYLOADS[1].html);
   await expectInert(page.locator('ion-menu .menu-header'));
   await guard.expectHarmless(/\/home$/);

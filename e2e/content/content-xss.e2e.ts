@@ -1,4 +1,3 @@
-import type { Locator, Page } from '@playwright/test';
 import {
   alert,
   expect,
@@ -10,39 +9,20 @@ import {
   testHooks,
 } from '../helpers';
 import {
+  ALL_PAYLOADS,
   PAYLOADS,
   PICTURE_HTTP,
-  Payload,
   armSentinel,
+  checkRendered,
   expectInert,
+  expectOnlyAllowedOpened,
+  expectPlain,
   routePictures,
   tapPayload,
 } from '../payloads';
 
 // Each test walks the whole table.
 test.describe.configure({ timeout: 120_000 });
-
-/** Every payload in one text, each in a block of its own. */
-const ALL = PAYLOADS.map((p) => `<div>${p.html}</div>`).join('');
-
-/** The only addresses a tap may hand over: web pages, one mail address, a phone number. */
-async function expectOnlyAllowedOpened(page: Page): Promise<void> {
-  for (const address of await testHooks(page).get('opened')) {
-    expect(address).toMatch(/^(https?:\/\/[^/\s]+\/\S*|mailto:[^@?,;\s]+@[^@?,;\s]+|tel:\+?\d+)$/);
-  }
-}
-
-async function checkRendered(page: Page, container: Locator, payloads: readonly Payload[]) {
-  await expectInert(container);
-  for (const p of payloads) await tapPayload(page, container, p);
-}
-
-/** A server text shown as text: it reads as written and holds no element of its own. */
-async function expectPlain(container: Locator, text: string) {
-  await expect(container).toContainText(text.replace(/\s+/g, ' ').slice(0, 40));
-  // No element of its own in the page's tree (the framework's shadow parts are not the text's).
-  expect(await container.evaluate((el) => el.children.length)).toBe(0);
-}
 
 function item(title: string, body: string) {
   return {
@@ -65,7 +45,7 @@ test('article bodies and titles: nothing runs, links leave only through the open
   const guard = await armSentinel(page);
   await scenario(request, {
     endpoint: 'general_content_spot',
-    ...spot(PAYLOADS.map((p) => item(p.html, ALL))),
+    ...spot(PAYLOADS.map((p) => item(p.html, ALL_PAYLOADS))),
   });
   await signInToHome(page);
   await openMenu(page);
@@ -95,7 +75,7 @@ test('the contact page: the introduction rendered inert, the cards and heading a
   const phone = `<img src=x onerror="__xss('phone')">1800`;
   await scenario(request, {
     endpoint: 'general_content_spot',
-    ...spot([item(PAYLOADS[1].html, ALL), item('', mail), item('', phone)]),
+    ...spot([item(PAYLOADS[1].html, ALL_PAYLOADS), item('', mail), item('', phone)]),
   });
   await signInToHome(page);
   await page.locator('page-home').getByRole('button', { name: 'Contact Us', exact: true }).click();
@@ -120,14 +100,13 @@ test('the "Alert" message of a failed load: nothing runs, links leave only throu
   const pictures = await routePictures(page);
   const guard = await armSentinel(page);
   await signInToHome(page);
-  await scenario(request, { endpoint: 'get_gallery', bstatus: 0, message: ALL });
+  await scenario(request, { endpoint: 'get_gallery', bstatus: 0, message: ALL_PAYLOADS });
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Gallery' }).click();
   const message = alert(page).locator('.alert-message');
   await expect(alert(page).locator('.alert-title')).toHaveText('Alert');
   // Alert texts load pictures only from https.
-  await expectInert(message, true);
-  for (const p of PAYLOADS) await tapPayload(page, message, p);
+  await checkRendered(page, message, PAYLOADS, true);
   await pressAlertButton(page, 'Dismiss');
   await guard.expectHarmless(/\/gallery$/);
   expect(pictures).not.toContain(PICTURE_HTTP);
@@ -148,7 +127,10 @@ test('album names and album titles show as text', async ({ page, request }) => {
   });
   await scenario(request, {
     endpoint: 'get_album_details_by_id',
-    reply: { album_name: ALL, album_details: [{ display_image: "javascript:__xss('p')" }] },
+    reply: {
+      album_name: ALL_PAYLOADS,
+      album_details: [{ display_image: "javascript:__xss('p')" }],
+    },
   });
   await signInToHome(page);
   await openMenu(page);
@@ -158,7 +140,7 @@ test('album names and album titles show as text', async ({ page, request }) => {
   for (const [i, p] of PAYLOADS.entries()) await expectPlain(albums.nth(i).locator('h2'), p.html);
   await expectInert(page.locator('page-gallery'));
   await albums.nth(0).click();
-  await expectPlain(page.locator('page-gallery-details ion-title'), ALL);
+  await expectPlain(page.locator('page-gallery-details ion-title'), ALL_PAYLOADS);
   // The picture cannot load, so it has no size to tap: the click goes to it directly.
   await page.locator('page-gallery-details button.picture').dispatchEvent('click');
   await expect(page.locator('ion-modal page-gallery-image')).toBeVisible();
