@@ -34,7 +34,10 @@ function inputLabel(el: Element): string {
   const own =
     el.getAttribute('label') ??
     (typeof property === 'string' ? property : null) ??
-    el.getAttribute('aria-label');
+    el.getAttribute('aria-label') ??
+    // The screen framework moves a field's aria-label onto the native input inside it.
+    el.querySelector('input, textarea')?.getAttribute('aria-label') ??
+    null;
   const item = el.closest('ion-item')?.querySelector('ion-label');
   const text = own ?? (item ? visibleText(item) : null) ?? el.getAttribute('placeholder') ?? '';
   return text.replace(/\s+/g, ' ').trim();

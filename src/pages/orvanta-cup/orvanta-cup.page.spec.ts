@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceOs } from '../../platform/device-platform';
 import { ContestService } from '../../service/contest.service';
-import { ServiceError } from '../../service/service-error';
 import { FakeGameCheck, FakeOpener } from '../../testing/fakes';
+import { TOKEN_TESTED, expectOutcome, outcomeRows, serviceFailure } from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { OrvantaCupPageModule } from './orvanta-cup.module';
 
@@ -37,19 +37,6 @@ async function cup(replies: (() => Promise<unknown>)[]) {
 }
 
 const ok = (reply: object) => async () => ({ bstatus: 1, ...reply });
-
-function failure(update: 'none' | 'forced' | 'optional', tokenValid: boolean) {
-  const record =
-    update === 'none'
-      ? {}
-      : { app_version_details: { is_force_update: update === 'forced' ? '1' : '0' } };
-  const error = new ServiceError(
-    { bstatus: 0, message: 'Down', is_valid_token: tokenValid ? 1 : 0, ...record },
-    200,
-    'OK',
-  );
-  return () => Promise.reject(error);
-}
 
 describe('OrvantaCupPage', () => {
   it('removes the stored deep-link page and shows the standing only for a first name', async () => {
@@ -89,34 +76,16 @@ describe('OrvantaCupPage', () => {
     expect(r.nav.calls.at(-1)?.params).toEqual({});
   });
 
-  it.each<[string, 'none' | 'forced' | 'optional', boolean, string[], string[], boolean]>([
-    // case, update record, token valid, alerts, roots, token kept
-    ['no update record', 'none', true, ['Alert: Down'], [], true],
-    ['a forced update', 'forced', true, [], ['ForceUpdatePage'], true],
-    ['an optional update', 'optional', true, ['Update Available: '], [], true],
-    ['no update record, token refused', 'none', false, ['Alert: Down'], ['LoginPage'], false],
-    ['a forced update, token refused', 'forced', false, [], ['ForceUpdatePage'], true],
-    [
-      'an optional update, token refused',
-      'optional',
-      false,
-      ['Update Available: '],
-      ['LoginPage'],
-      false,
-    ],
-  ])('a failed load with %s', async (_, update, valid, alerts, roots, kept) => {
+  it.each(outcomeRows(TOKEN_TESTED))('a failed load, %s', async (_, update, valid, outcome) => {
     const r = await cup([
       ok({ paricipant_details: STANDING, deeplink_details: GAME }),
-      failure(update, valid),
+      () => Promise.reject(serviceFailure(update, valid)),
     ]);
     await r.enter();
     await r.enter();
-    expect(r.overlays.shown().map((a) => `${a.header}: ${a.message}`)).toEqual(alerts);
-    expect(r.nav.roots()).toEqual(roots);
-    expect(r.store.data.get('_Token') === 'tk').toBe(kept);
+    expectOutcome(r, outcome);
     // The page keeps what the last good reply showed.
     expect(r.board()).toContain('Ravi Sharma');
-    expect(r.overlays.noLoadingLeft()).toBe(true);
   });
 
   it('a forced update in a good reply ends the handling before the records', async () => {

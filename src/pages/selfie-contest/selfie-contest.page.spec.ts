@@ -128,11 +128,7 @@ describe('SelfieContestPage', () => {
       await r.enter();
       r.pictures.answer('/9j/kept');
       await r.tap('Take a selfie');
-      // The screen framework moves the input's aria-label inside: the story is typed directly.
-      const story = r.root.querySelector<HTMLIonInputElement>('ion-input')!;
-      story.value = 'Kept story';
-      story.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
-      await r.stable();
+      await r.type('Story', 'Kept story');
       r.service.playSelfieContest.mockImplementation(() =>
         Promise.reject(serviceFailure(update, valid, 'Not now')),
       );
@@ -144,7 +140,7 @@ describe('SelfieContestPage', () => {
       expect(r.root.querySelector('.selfie img')!.getAttribute('src')).toBe(
         'data:image/jpeg;base64,/9j/kept',
       );
-      expect(story.value).toBe('Kept story');
+      expect(r.value('Story')).toBe('Kept story');
       expect(r.service.playSelfieContest.mock.calls[0][1].story).toBe('Kept story');
       expect(r.root.querySelector<HTMLIonCheckboxElement>('ion-checkbox')!.checked).toBe(true);
     },
