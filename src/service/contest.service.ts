@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { GameDetails } from '../platform/game';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
 import { DEVICE, wireRecord } from './envelope';
@@ -44,13 +45,7 @@ export interface CupProduct {
 }
 
 /** The game app as the server names it. */
-export interface GameLink {
-  iosSchemaName?: unknown;
-  androidPackageName?: unknown;
-  appUrl?: unknown;
-  ioshttpUrl?: unknown;
-  androidhttpUrl?: unknown;
-}
+export type GameLink = GameDetails;
 
 export interface ParticipationReply extends Reply {
   paricipant_details?: CupParticipant | null;
