@@ -11,7 +11,6 @@ import {
   pressAlertButton,
   requests,
   scenario,
-  shots,
   signInToHome,
   stored,
   test,
@@ -60,8 +59,7 @@ test('from the banner: revealed codes, pins and locked codes as the server gives
     'src',
     'assets/images/no-image.jpg',
   );
-  await expectAccessible(page, 'the voucher list');
-  await shots(page, 'my-voucher');
+  await expectAccessible(page, 'the voucher list', { screen: 'my-voucher' });
 });
 
 test('unlock: a refused OTP in red, a resend, the terms and back, then the code', async ({
@@ -70,8 +68,7 @@ test('unlock: a refused OTP in red, a resend, the terms and back, then the code'
   await openVouchers(page);
   await toMobileDialog(page, 'Grocery', '98765abc432109');
   await expect(dialog(page).locator('ion-input input')).toHaveValue('9876543210');
-  await expectAccessible(page, 'the mobile dialog');
-  await shots(page, 'mobile-verification');
+  await expectAccessible(page, 'the mobile dialog', { screen: 'mobile-verification' });
   await dialog(page).getByRole('button', { name: 'Send OTP' }).click();
   await expect(dialog(page).locator('ion-title')).toHaveText('OTP verification');
   await expect(page.locator('ion-modal')).toHaveCount(1);
@@ -82,8 +79,7 @@ test('unlock: a refused OTP in red, a resend, the terms and back, then the code'
   await dialog(page).getByRole('button', { name: 'Verify OTP' }).click();
   await expect(dialog(page).locator('.error')).toHaveText('The OTP you entered is incorrect.');
   await expect(dialog(page).locator('ion-input')).toHaveClass(/refused/);
-  await expectAccessible(page, 'a refused OTP');
-  await shots(page, 'otp-verification');
+  await expectAccessible(page, 'a refused OTP', { screen: 'otp-verification' });
 
   await dialog(page).getByRole('button', { name: 'Resend OTP' }).click();
   await expect(dialog(page).locator('.error')).toHaveCount(0);
@@ -95,7 +91,9 @@ test('unlock: a refused OTP in red, a resend, the terms and back, then the code'
   const terms = dialog(page).locator('page-voucher-terms-and-conditions');
   await expect(terms.locator('ion-title')).not.toBeEmpty();
   await expect(terms.locator('app-server-html')).not.toBeEmpty();
-  await expectAccessible(page, 'the voucher terms');
+  await expectAccessible(page, 'the voucher terms', {
+    screen: 'voucher-terms-and-conditions',
+  });
   await terms.locator('ion-back-button').click();
   await expect(terms).toHaveCount(0);
   await expect(otp).toHaveValue('123456');

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, pressAlertButton, screen, signInToHome, test, useTheme } from '../helpers';
+import { expect, expectAccessible, pressAlertButton, signInToHome, test } from '../helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 test.setTimeout(90_000);
 
 const noLoading = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
-/** The screen in both themes, light first. */
-async function both(page: Page, name: string): Promise<void> {
-  for (const theme of ['light', 'dark'] as const) {
-    await useTheme(page, theme);
-    await screen(page, `${name}-${theme}`);
-  }
-  await useTheme(page, 'light');
-}
+/** The screen checked and kept in both themes. */
+const both = (page: Page, name: string) => expectAccessible(page, name, { screen: name });
 
 test('phone-size screens of the rewards pages in both themes', async ({ page }) => {
   await signInToHome(page);
