@@ -71,11 +71,7 @@ export class DravikProductPurchasePage implements ViewWillEnter {
 
   /** The quantity filter, on every change of the text; the field shows what it keeps. */
   protected checkInput(product: PurchaseProduct, event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    const native = field.querySelector?.('input') ?? null;
-    const digits = quantityDigits(native?.value ?? field.value);
-    field.value = digits;
-    if (native) native.value = digits;
+    const digits = this.routines.checkField(event, quantityDigits);
     this.quantity.update((m) => new Map(m).set(productKey(product), digits));
   }
 

@@ -189,12 +189,7 @@ export class SubDealerOrderListPage
 
   /** The delivered-quantity filter, on every change of the text. */
   protected checkOrderDeliveredInput(item: SubDealerOrderItem, event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    const native = field.querySelector?.('input') ?? null;
-    const text = deliveredDigits(native?.value ?? field.value);
-    field.value = text;
-    if (native) native.value = text;
-    item.shipped_item_number = text;
+    item.shipped_item_number = this.routines.checkField(event, deliveredDigits);
   }
 
   protected onAcceptClicked(item: SubDealerOrderItem): void {

@@ -407,12 +407,14 @@ export class PageRoutines {
   /**
    * The digit rule on a field, run on each change of its text (`ionInput`): the field and its
    * native input both take the result, or the field would write its own unfiltered copy back
-   * on its next render and a fast keystroke would slip through. Returns the digits kept.
+   * on its next render and a fast keystroke would slip through. The rule is `checkInput` with
+   * the given limit, or the page's own filter. Returns the text kept.
    */
-  checkField(event: Event, limit = 10): string {
+  checkField(event: Event, rule: number | ((text: unknown) => string) = 10): string {
     const field = event.target as HTMLIonInputElement;
     const native = field.querySelector?.('input') ?? null;
-    const digits = this.checkInput(native?.value ?? field.value, limit);
+    const text = native?.value ?? field.value;
+    const digits = typeof rule === 'number' ? this.checkInput(text, rule) : rule(text);
     field.value = digits;
     if (native) native.value = digits;
     return digits;
