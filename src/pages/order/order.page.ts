@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { NavService } from '../../app/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PagedListPage } from '../../providers/shared/list-page';
-import { PagedList } from '../../providers/shared/paged-list';
 import { equalsNumber, isTextOrNumber } from '../../service/loose';
 import { MyOrdersReply, OrdersService, RewardOrder } from '../../service/orders.service';
+import { orderList } from './order-list';
 import { orderPicture } from './order-picture';
 
 /** "Cancel" shows while the server says the order may still be cancelled. */
@@ -22,27 +22,13 @@ export class OrderPage extends PagedListPage<MyOrdersReply, RewardOrder> {
   private readonly orders = inject(OrdersService);
   private readonly nav = inject(NavService);
 
-  /** Set by the first successful load; failed loads alert only before it. */
-  private recordFound = false;
   private readonly cancelling = new Busy();
 
-  protected readonly list = new PagedList<MyOrdersReply, RewardOrder>({
-    endCode: 'msg_1016',
-    fetch: (page) => this.routines.withLoading(() => this.orders.getMyOrders(this.token, page)),
-    rows: (reply) => reply.order_list,
-    onPage: (reply) => {
-      this.recordFound = true;
-      this.routines.applyUpdateGate(reply);
-    },
-    onFailure: (error) =>
-      this.routines.handleFailure(error, {
-        title: 'Message',
-        alert: 'close',
-        silent: this.recordFound,
-        // As root: a pushed home page led back here into the same alert, a loop.
-        opens: { page: 'HomePage', root: true, outside: 'open' },
-      }),
-  });
+  protected readonly list = orderList<RewardOrder, MyOrdersReply>(
+    this.routines,
+    'msg_1016',
+    (page) => this.orders.getMyOrders(this.token, page),
+  );
 
   protected readonly picture = orderPicture;
   protected readonly cancellable = cancellable;

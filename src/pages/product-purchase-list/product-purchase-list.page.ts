@@ -1,8 +1,8 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, ViewChild, effect, inject } from '@angular/core';
 import { PagedListPage } from '../../providers/shared/list-page';
-import { PagedList } from '../../providers/shared/paged-list';
 import { pictureAddress } from '../../service/pictures';
+import { orderList } from '../order/order-list';
 import {
   NO_MORE_PURCHASES,
   PurchaseListReply,
@@ -24,26 +24,11 @@ export const purchasePicture = (order: PurchaseOrder): string =>
 export class ProductPurchaseListPage extends PagedListPage<PurchaseListReply, PurchaseOrder> {
   private readonly purchase = inject(PurchaseService);
   @ViewChild(CdkVirtualScrollViewport) private scroller?: CdkVirtualScrollViewport;
-  /** Set by the first successful page; failures alert only before it. */
-  private recordFound = false;
-
-  protected readonly list = new PagedList<PurchaseListReply, PurchaseOrder>({
-    endCode: NO_MORE_PURCHASES,
-    fetch: (page) =>
-      this.routines.withLoading(() => this.purchase.getMyPurchaseList(this.token, page)),
-    rows: (reply) => reply.order_list,
-    onPage: (reply) => {
-      this.recordFound = true;
-      this.routines.applyUpdateGate(reply);
-    },
-    onFailure: (error) =>
-      this.routines.handleFailure(error, {
-        title: 'Message',
-        alert: 'close',
-        silent: this.recordFound,
-        opens: { page: 'HomePage', root: true, outside: 'open' },
-      }),
-  });
+  protected readonly list = orderList<PurchaseOrder, PurchaseListReply>(
+    this.routines,
+    NO_MORE_PURCHASES,
+    (page) => this.purchase.getMyPurchaseList(this.token, page),
+  );
 
   protected readonly picture = purchasePicture;
 

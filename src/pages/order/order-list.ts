@@ -1,0 +1,33 @@
+import { PageRoutines } from '../../providers/shared/page-routines';
+import { PagedList } from '../../providers/shared/paged-list';
+import { Reply } from '../../service/service-error';
+
+/**
+ * A member's orders as both order lists page them: each page under the loading overlay and its
+ * update gate after the rows; a failed load shows its "Message" alert only until a page of
+ * this list has loaded, and the alert's Close (or a tap outside) sets home as root.
+ */
+export function orderList<T, R extends Reply & { order_list?: T[] | null }>(
+  routines: PageRoutines,
+  endCode: string,
+  fetch: (page: number) => Promise<R>,
+): PagedList<R, T> {
+  let recordFound = false;
+  return new PagedList<R, T>({
+    endCode,
+    fetch: (page) => routines.withLoading(() => fetch(page)),
+    rows: (reply) => reply.order_list,
+    onPage: (reply) => {
+      recordFound = true;
+      routines.applyUpdateGate(reply);
+    },
+    onFailure: (error) =>
+      routines.handleFailure(error, {
+        title: 'Message',
+        alert: 'close',
+        silent: recordFound,
+        // As root: a pushed home page led back here into the same alert, a loop.
+        opens: { page: 'HomePage', root: true, outside: 'open' },
+      }),
+  });
+}
