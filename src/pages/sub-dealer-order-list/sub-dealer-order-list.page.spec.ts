@@ -74,6 +74,21 @@ describe('SubDealerOrderListPage', () => {
     expect(r.nav.calls).toEqual([]);
   });
 
+  it('a refused settlement after the page is gone shows nothing and throws nothing', async () => {
+    let refuse!: (error: unknown) => void;
+    const item = { order_id: 'S1', item_id: 'I1', quantity: '4', shipped_item_number: '4' };
+    const r = await listPage(async () => ({ bstatus: 1, order_list: [] }));
+    const orders = TestBed.inject(OrdersService) as unknown as Record<string, unknown>;
+    orders['acceptSubDealerOrder'] = vi.fn(() => new Promise((_, reject) => (refuse = reject)));
+    (r.page as unknown as { onAcceptClicked(i: unknown): void }).onAcceptClicked(item);
+    await r.stable();
+    r.fixture.destroy();
+    refuse(refused({ is_valid_token: 0 }));
+    await r.stable();
+    expect(r.overlays.shown()).toEqual([]);
+    expect(r.nav.calls).toEqual([]);
+  });
+
   it('the back-button rule holds above the app rule only while the list is in front', async () => {
     const r = await listPage(async () => ({ bstatus: 1, order_list: [] }));
     const back = TestBed.inject(FakeBackButton);

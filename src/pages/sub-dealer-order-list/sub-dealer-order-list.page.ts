@@ -231,7 +231,8 @@ export class SubDealerOrderListPage
         ),
       );
     } catch (e) {
-      if (!(e instanceof ServiceError) || this.gone) throw e;
+      if (!(e instanceof ServiceError)) throw e;
+      if (this.gone) return;
       void this.routines.showAlert(
         'Alert',
         e.message,
