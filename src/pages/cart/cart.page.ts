@@ -93,14 +93,12 @@ export class CartPage implements ViewWillEnter {
 
   protected removeFromCart(line: CartLine): void {
     void this.busy.run(async () => {
-      const ok = await new Promise<boolean>((resolve) => {
-        void this.routines
-          .showAlert('Are you sure?', 'By clicking ok, product will be removed from the cart.', [
-            { text: 'Cancel', role: 'cancel', handler: () => resolve(false) },
-            { text: 'Ok', handler: () => resolve(true) },
-          ])
-          .then((a) => a.onDidDismiss().then(() => resolve(false)));
-      });
+      const ok = await this.routines.ask(
+        'Are you sure?',
+        'By clicking ok, product will be removed from the cart.',
+        'Cancel',
+        'Ok',
+      );
       if (!ok) return;
       try {
         await this.routines.withLoading(() =>

@@ -172,14 +172,24 @@ describe('OrderPage', () => {
     expect(r.store.data.get('_Token')).toBe('tk');
   });
 
-  it('"NO" sends nothing', async () => {
+  it.each([
+    ['"NO"', (r: { overlays: { press(t: string): Promise<unknown> } }) => r.overlays.press('NO')],
+    [
+      'a tap outside',
+      (r: { overlays: { tapOutside(): Promise<unknown> } }) => r.overlays.tapOutside(),
+    ],
+  ])('%s sends nothing, and the question may be asked again', async (_, answer) => {
     const r = await orders([() => ({ bstatus: 1, order_list: [order('A')] })]);
     await r.enter();
     void (own(r)['cancelOrder'] as Call)(order('A'));
     await settle(20);
-    await r.overlays.press('NO');
+    await answer(r);
     await settle(20);
     expect(r.service.cancelOrder).not.toHaveBeenCalled();
+    void (own(r)['cancelOrder'] as Call)(order('A'));
+    await settle(20);
+    const asked = r.overlays.shown().filter((a) => a.header === 'Cancel Order');
+    expect(asked).toHaveLength(2);
   });
 });
 

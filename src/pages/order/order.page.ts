@@ -43,14 +43,12 @@ export class OrderPage extends PagedListPage<MyOrdersReply, RewardOrder> {
 
   protected cancelOrder(order: RewardOrder): void {
     void this.cancelling.run(async () => {
-      const yes = await new Promise<boolean>((resolve) => {
-        void this.routines
-          .showAlert('Cancel Order', 'Are you sure want to cancel ? ', [
-            { text: 'NO', role: 'cancel', handler: () => resolve(false) },
-            { text: 'Yes', handler: () => resolve(true) },
-          ])
-          .then((a) => a.onDidDismiss().then(() => resolve(false)));
-      });
+      const yes = await this.routines.ask(
+        'Cancel Order',
+        'Are you sure want to cancel ? ',
+        'NO',
+        'Yes',
+      );
       if (!yes) return;
       let reply;
       try {

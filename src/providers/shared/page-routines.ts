@@ -295,6 +295,17 @@ export class PageRoutines {
     return alert;
   }
 
+  /** A question with a cancel and a confirm button: true only on the confirm button; the cancel
+   *  button and a tap outside both answer false. */
+  ask(title: string, message: unknown, no: string, yes: string): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      void this.showAlert(title, message, [
+        { text: no, role: 'cancel', handler: () => resolve(false) },
+        { text: yes, handler: () => resolve(true) },
+      ]).then((a) => a.onDidDismiss().then(() => resolve(false)));
+    });
+  }
+
   /** A one-button alert, built and not yet shown. */
   async getErrorAlert(
     title: string,
