@@ -5,10 +5,12 @@ import { PageRoutines } from '../../providers/shared/page-routines';
 import { CartLine, RewardService } from '../../service/reward.service';
 import { CartState, cartNumber, linePicture } from './cart-state';
 
+/** A reply's value as shown: absent or null shows blank. */
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
 /** "2 X 500 = 1000 Points": quantity and price multiplied as numbers. */
 export function lineTotal(line: CartLine): string {
   const total = cartNumber(line.quantity) * cartNumber(line.price_in_points);
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return `${text(line.quantity)} X ${text(line.price_in_points)} = ${total} Points`;
 }
 
@@ -41,8 +43,7 @@ export class CheckoutPage implements ViewWillEnter {
   }
 
   protected total(): string {
-    const total = this.cart.control()?.grandtotal_in_point;
-    return total === undefined || total === null ? '' : String(total);
+    return text(this.cart.control()?.grandtotal_in_point);
   }
 
   protected placeOrder(): void {
