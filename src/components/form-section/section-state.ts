@@ -67,6 +67,41 @@ const isBusiness = (key: string): key is BusinessField =>
 
 const AT_LEAST_ONE = 'Please provide atleast one option';
 
+/** Refusal codes of the dealer's own and family details, which both forms send. */
+export const PERSONAL_ERRORS: readonly string[] = [
+  'msg_1140',
+  'msg_1141',
+  'msg_1196',
+  'msg_1197',
+  'msg_1198',
+  'msg_1142',
+  'msg_1143',
+  'msg_1199',
+  'msg_1144',
+  'msg_1145',
+  'msg_1200',
+  'msg_1030',
+  'msg_1118',
+  'msg_1213',
+  'msg_1149',
+  'msg_1303',
+  'msg_1304',
+];
+export const BUSINESS_ERRORS: readonly string[] = ['msg_1299'];
+export const BRAND_ERRORS: readonly string[] = ['msg_1300'];
+
+/** The slide of a refusal code: the last group holding it wins; none for an unknown code. */
+export function slideOfCode(
+  groups: readonly (readonly string[])[],
+  code: string | undefined,
+): number | undefined {
+  let slide: number | undefined;
+  groups.forEach((group, i) => {
+    if (code !== undefined && group.includes(code)) slide = i;
+  });
+  return slide;
+}
+
 /** A check's rule: when it fails, and its message. */
 export type Rule = [fails: boolean, message: string];
 

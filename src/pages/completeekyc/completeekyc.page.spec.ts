@@ -135,6 +135,9 @@ describe('CompleteekycPage', () => {
     ['msg_1299', 'Other Businesses Dealing in', []],
     ['msg_1300', 'Cement Business', []],
     ['msg_1140', 'Family details for Insurance', []],
+    ['msg_1304', 'Family details for Insurance', []],
+    // A code of the sign-up's own slides moves nothing here.
+    ['msg_1147', 'Cement Business', []],
     ['msg_1009', 'Cement Business', ['LoginPage']],
     ['msg_7777', 'Cement Business', []],
   ])('a refusal %j lands on "%s"', async (code, title, roots) => {

@@ -3,7 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
-import { SectionState, personalRules } from '../../components/form-section/section-state';
+import {
+  BRAND_ERRORS,
+  BUSINESS_ERRORS,
+  PERSONAL_ERRORS,
+  SectionState,
+  personalRules,
+  slideOfCode,
+} from '../../components/form-section/section-state';
 import { SlideTrack } from '../../components/form-section/slide-track';
 import { KeyValueStore } from '../../platform/store';
 import { adultLatestDay, utcToday } from '../../providers/shared/dates';
@@ -17,27 +24,9 @@ const TITLES = ['Family details for Insurance', 'Other Businesses Dealing in', '
 
 /** Server message codes by slide: a refused form returns to the slide of its code. */
 export const EKYC_ERRORS: readonly (readonly string[])[] = [
-  [
-    'msg_1140',
-    'msg_1141',
-    'msg_1196',
-    'msg_1197',
-    'msg_1198',
-    'msg_1142',
-    'msg_1143',
-    'msg_1199',
-    'msg_1144',
-    'msg_1145',
-    'msg_1200',
-    'msg_1030',
-    'msg_1118',
-    'msg_1213',
-    'msg_1149',
-    'msg_1303',
-    'msg_1304',
-  ],
-  ['msg_1299'],
-  ['msg_1300'],
+  PERSONAL_ERRORS,
+  BUSINESS_ERRORS,
+  BRAND_ERRORS,
 ];
 
 const TEXT_FIELDS = [
@@ -189,7 +178,7 @@ export class CompleteekycPage {
   }
 
   protected navigateToErrorSlide(code: string | undefined): void {
-    const slide = EKYC_ERRORS.findIndex((group) => code !== undefined && group.includes(code));
-    if (slide >= 0) this.track.moveTo(slide);
+    const slide = slideOfCode(EKYC_ERRORS, code);
+    if (slide !== undefined) this.track.moveTo(slide);
   }
 }

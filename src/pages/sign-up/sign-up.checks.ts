@@ -1,6 +1,13 @@
 import { SignUpPicture, SignUpRecord } from '../../service/auth.service';
 import { isBlank } from '../../service/loose';
-import { Rule, personalRules } from '../../components/form-section/section-state';
+import {
+  BRAND_ERRORS,
+  BUSINESS_ERRORS,
+  PERSONAL_ERRORS,
+  Rule,
+  personalRules,
+  slideOfCode,
+} from '../../components/form-section/section-state';
 
 const first = (rules: Rule[]) => rules.find(([fails]) => fails)?.[1];
 const blankText = (text: string | undefined) => !text?.trim();
@@ -76,25 +83,7 @@ export const SLIDE_CHECKS: readonly ((r: SignUpRecord) => string | undefined)[] 
 
 /** Server message codes by slide: a refused registration returns to the slide of its code. */
 export const ERROR_ARRAY: readonly (readonly string[])[] = [
-  [
-    'msg_1140',
-    'msg_1141',
-    'msg_1196',
-    'msg_1197',
-    'msg_1198',
-    'msg_1142',
-    'msg_1143',
-    'msg_1199',
-    'msg_1144',
-    'msg_1145',
-    'msg_1200',
-    'msg_1030',
-    'msg_1118',
-    'msg_1213',
-    'msg_1149',
-    'msg_1303',
-    'msg_1304',
-  ],
+  PERSONAL_ERRORS,
   ['msg_1212', 'msg_1125', 'msg_1147'],
   ['msg_1205', 'msg_1204', 'msg_1120', 'msg_1123', 'msg_1147'],
   ['msg_1202', 'msg_1203', 'msg_1119', 'msg_1121', 'msg_1147'],
@@ -102,17 +91,13 @@ export const ERROR_ARRAY: readonly (readonly string[])[] = [
   ['msg_1207', 'msg_1208', 'msg_1209', 'msg_1210', 'msg_1211'],
   ['msg_1036', 'msg_1117', 'msg_1037', 'msg_1038', 'msg_1040'],
   ['msg_1124', 'msg_1147'],
-  ['msg_1299'],
-  ['msg_1300'],
+  BUSINESS_ERRORS,
+  BRAND_ERRORS,
 ];
 
 /** The slide of a message code: the last group holding it wins; none for an unknown code. */
 export function errorSlide(code: string | undefined): number | undefined {
-  let slide: number | undefined;
-  ERROR_ARRAY.forEach((group, i) => {
-    if (code !== undefined && group.includes(code)) slide = i;
-  });
-  return slide;
+  return slideOfCode(ERROR_ARRAY, code);
 }
 
 /** The library's size estimate in KB, as the "2MB" limit measures it. */
