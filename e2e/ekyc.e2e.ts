@@ -11,11 +11,9 @@ import {
   pressAlertButton,
   requests,
   scenario,
-  screen,
   signIn,
   stored,
   test,
-  useTheme,
 } from './helpers';
 
 const slide = (page: Page) => page.locator('page-completeekyc section.slide.current');
@@ -147,11 +145,7 @@ test.describe('at phone size', () => {
 
   test('slide 0 in both themes, accessible', async ({ page }) => {
     await openForm(page);
-    await expectAccessible(page, 'the e-KYC family slide');
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `ekyc-family-${theme}`);
-    }
+    await expectAccessible(page, 'the e-KYC family slide', { screen: 'ekyc-family' });
     await button(page, 'Next Page >').click();
     await expectAlert(page, 'Incorrect Information', 'Please enter First Name');
     await expectAccessible(page, 'the e-KYC check alert');

@@ -11,7 +11,6 @@ import {
   scenario,
   screen,
   test,
-  useTheme,
 } from './helpers';
 
 const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'logo.jpg');
@@ -391,43 +390,32 @@ test.describe('at phone size', () => {
   test('screens: light and dark, accessible', async ({ page }) => {
     test.setTimeout(90_000);
     await openSignUp(page);
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `sign-up-verify-${theme}`);
-    }
-    await expectAccessible(page, 'the firm verification');
+    await expectAccessible(page, 'the firm verification', { screen: 'sign-up-verify' });
     await verify(page);
-    await expectAccessible(page, 'the personal details slide');
+    await expectAccessible(page, 'the personal details slide', { screen: 'sign-up-personal' });
     await walkToFamily(page);
     await expectAccessible(page, 'the family slide');
     for (let i = 0; i < 3; i++) await button(page, '< Back Page').click();
     await expect(title(page)).toHaveText('Address Proof');
-    await expectAccessible(page, 'a picture slide with its preview');
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `sign-up-picture-${theme}`);
-    }
+    await expectAccessible(page, 'a picture slide with its preview', {
+      screen: 'sign-up-picture',
+    });
     await button(page, '< Back Page').click();
     await button(page, '< Back Page').click();
     await expect(title(page)).toHaveText('Firm Address');
-    await expectAccessible(page, 'the firm address with looked-up selects');
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `sign-up-firm-address-${theme}`);
-    }
+    await expectAccessible(page, 'the firm address with looked-up selects', {
+      screen: 'sign-up-firm-address',
+    });
     for (let i = 0; i < 3; i++) await button(page, 'Next Page >').click();
     await expect(title(page)).toHaveText('Other Businesses Dealing in');
-    await expectAccessible(page, 'the business slide');
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `sign-up-business-${theme}`);
-    }
+    await expectAccessible(page, 'the business slide', { screen: 'sign-up-business' });
     await button(page, 'Next Page >').click();
+    await expect(title(page)).toHaveText('Cement Business');
+    await expectAccessible(page, 'the cement-brand slide', { screen: 'sign-up-brands' });
     await button(page, 'Next Page >').click();
     await expect(title(page)).toHaveText(FAMILY_TITLE);
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `sign-up-family-${theme}`);
-    }
+    await expectAccessible(page, 'the family slide with the agreement', {
+      screen: 'sign-up-family',
+    });
   });
 });
