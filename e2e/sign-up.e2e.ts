@@ -351,6 +351,42 @@ test.describe('decided behaviours', () => {
     });
   });
 
+  test('each picture slide has its caption; the Aadhaar number keeps 12 digits, the PAN what is typed', async ({
+    page,
+  }) => {
+    await walkToFamily(page);
+    for (const [back, name, caption] of [
+      [3, 'Address Proof', 'Upload Address Proof Image'],
+      [3, 'Dealer Signature', 'Upload Signature*'],
+      [1, 'Aadhar Details', 'Upload Aadhar Image'],
+      [1, 'Pan Card Details', 'Upload Pan Card Image'],
+      [1, 'Profile Image', 'Upload Profile Image*'],
+    ] as const) {
+      for (let i = 0; i < back; i++) await button(page, '< Back Page').click();
+      await expect(title(page)).toHaveText(name);
+      await expect(slide(page).locator('app-picture-slot .caption')).toHaveText(caption);
+    }
+    await next(page, 'Pan Card Details');
+    const pan = slide(page).locator('ion-input');
+    await expect(pan).toHaveJSProperty('type', 'text');
+    await keys(page, 'PAN Card No', 'ABCDE1234F77');
+    await expect(slide(page).getByLabel('PAN Card No', { exact: true })).toHaveValue(
+      'ABCDE1234F77',
+    );
+    await button(page, 'Next Page >').click();
+    await expectAlert(page, 'Incorrect Information', 'PAN Card Number should be of 10 characters');
+    await pressAlertButton(page, 'Close');
+    await keys(page, 'PAN Card No', '');
+    await next(page, 'Aadhar Details');
+    const aadhaar = slide(page).locator('ion-input');
+    await expect(aadhaar).toHaveJSProperty('type', 'tel');
+    await expect(aadhaar).toHaveJSProperty('inputmode', 'numeric');
+    await keys(page, 'Aadhar Card No', '12a34567890123');
+    await expect(slide(page).getByLabel('Aadhar Card No', { exact: true })).toHaveValue(
+      '123456789012',
+    );
+  });
+
   test('a pin below six digits clears the lists and choices; a refused picture keeps the slot', async ({
     page,
   }) => {

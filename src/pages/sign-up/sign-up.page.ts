@@ -270,14 +270,7 @@ export class SignUpPage {
   }
 
   protected checkInput(field: 'mobile' | 'aadharCardNo', limit: number, event: Event): void {
-    this.set(field, this.cleaned(event, limit));
-  }
-
-  private cleaned(event: Event, limit: number): string {
-    const input = event.target as HTMLInputElement;
-    const text = this.routines.checkInput(input.value, limit);
-    input.value = text;
-    return text;
+    this.set(field, this.routines.checkField(event, limit));
   }
 
   /** While the mailing address is a copy of the firm's, its fields are read-only. */
@@ -291,11 +284,11 @@ export class SignUpPage {
   }
 
   protected firmPincodeChange(event: Event): void {
-    void this.pinChange('firm', this.cleaned(event, 6));
+    void this.pinChange('firm', this.routines.checkField(event, 6));
   }
 
   protected pincodeChange(event: Event): void {
-    void this.pinChange('mailing', this.cleaned(event, 6));
+    void this.pinChange('mailing', this.routines.checkField(event, 6));
   }
 
   private lists(address: Address) {
