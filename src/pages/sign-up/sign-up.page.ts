@@ -41,6 +41,20 @@ interface AddressForm {
   places: PlaceSelect[];
 }
 
+/** A picture slide, with the card number above the picture where the card has one. */
+interface PictureForm {
+  kind: 'picture';
+  slide: number;
+  number?: {
+    field: 'panCardNo' | 'aadharCardNo';
+    label: string;
+    /** A number of digits only, cut to this length as it is typed. */
+    digits?: number;
+  };
+  picture: SignUpPicture;
+  caption: string;
+}
+
 const texts = (list: [keyof SignUpRecord, string][]): TextField[] =>
   list.map(([field, label]) => ({ field, label }));
 
@@ -112,8 +126,24 @@ export class SignUpPage {
     ['middleName', 'Middle Name'],
     ['lastName', 'Last Name *'],
   ]);
-  /** The firm address (slide 5) and the mailing address (slide 6). */
-  protected readonly addresses: AddressForm[] = [
+  /** Slides 1 to 7: four pictures, the firm and mailing addresses, the address proof. */
+  protected readonly steps: (PictureForm | AddressForm)[] = [
+    { kind: 'picture', slide: 1, picture: 'profileImg', caption: 'Upload Profile Image*' },
+    {
+      kind: 'picture',
+      slide: 2,
+      number: { field: 'panCardNo', label: 'PAN Card No' },
+      picture: 'panImg',
+      caption: 'Upload Pan Card Image',
+    },
+    {
+      kind: 'picture',
+      slide: 3,
+      number: { field: 'aadharCardNo', label: 'Aadhar Card No', digits: 12 },
+      picture: 'aadharImg',
+      caption: 'Upload Aadhar Image',
+    },
+    { kind: 'picture', slide: 4, picture: 'signatureImg', caption: 'Upload Signature*' },
     {
       kind: 'firm',
       slide: 5,
@@ -146,6 +176,7 @@ export class SignUpPage {
         { field: 'districtId', label: 'District *', options: this.districtsData },
       ],
     },
+    { kind: 'picture', slide: 7, picture: 'addressImg', caption: 'Upload Address Proof Image' },
   ];
 
   protected readonly sections = new SectionState(this.userData);
@@ -269,7 +300,11 @@ export class SignUpPage {
     if (slide !== undefined) this.moveTo(slide + 1);
   }
 
-  protected checkInput(field: 'mobile' | 'aadharCardNo', limit: number, event: Event): void {
+  protected checkInput(
+    field: 'mobile' | 'panCardNo' | 'aadharCardNo',
+    limit: number,
+    event: Event,
+  ): void {
     this.set(field, this.routines.checkField(event, limit));
   }
 
@@ -381,10 +416,6 @@ export class SignUpPage {
 
   protected previewImage(text: string, field: SignUpPicture): void {
     this.set(field, text);
-  }
-
-  protected pictureOf(field: SignUpPicture): string | undefined {
-    return this.userData()[field];
   }
 
   protected removeImg(field: SignUpPicture): void {
