@@ -321,19 +321,7 @@ test.describe('decided behaviours', () => {
     for (let i = 0; i < 10; i++) await button(page, '< Back Page').click();
     await expect(title(page)).toHaveText('Personal Details');
     await choose(page, 'Marital Status *', 'Widower');
-    for (const t of [
-      'Profile Image',
-      'Pan Card Details',
-      'Aadhar Details',
-      'Dealer Signature',
-      'Firm Address',
-      'Mailing Address',
-      'Address Proof',
-      'Other Businesses Dealing in',
-      'Cement Business',
-      FAMILY_TITLE,
-    ])
-      await next(page, t);
+    for (const t of SLIDE_TITLES.slice(1)) await next(page, t);
     await expect(slide(page).getByRole('textbox', { name: 'Spouse Name *' })).toHaveCount(0);
     await type(page, 'Properietor First Name *', 'Asha');
     await type(page, 'Properietor Last Name *', 'Das');
