@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from './app.config';
+import { WireLayout, wireRecord } from './envelope';
 import { RawReply, ResponseService } from './response.service';
 import { Reply, ServiceError } from './service-error';
 import { RequestRecord, Utils } from './utils';
@@ -25,6 +26,18 @@ export class ApiService {
   /** POST a record as JSON text (the two upload calls). */
   postJson<T extends Reply = Reply>(endpoint: string, record: RequestRecord): Promise<T> {
     return this.post<T>(endpoint, this.utils.jsonRequest(record), TEXT);
+  }
+
+  /** POST the record a layout stands for; its settings are read now, not when the service was made. */
+  postLayout<T extends Reply = Reply>(
+    endpoint: string,
+    layout: WireLayout,
+    body: 'form' | 'json' = 'form',
+  ): Promise<T> {
+    const record = wireRecord(this.config, layout);
+    return body === 'json'
+      ? this.postJson<T>(endpoint, record)
+      : this.postForm<T>(endpoint, record);
   }
 
   /** Whatever goes wrong, a call ends in its reply or its ServiceError, never anything else. */

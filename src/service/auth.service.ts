@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
-import { DEVICE, WireLayout, wireRecord } from './envelope';
+import { DEVICE } from './envelope';
 import { Reply } from './service-error';
 import { Utils } from './utils';
 
@@ -107,26 +106,14 @@ export interface ProfileReply extends Reply {
   profile?: Profile | null;
 }
 
+/** Each call orders the settings its own way, so its layout names them in place. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
   private readonly utils = inject(Utils);
 
-  /** Each call orders the settings its own way, so the layout names them in place. */
-  private call<T extends Reply>(
-    endpoint: string,
-    layout: WireLayout,
-    body: 'form' | 'json' = 'form',
-  ): Promise<T> {
-    const record = wireRecord(this.config, layout);
-    return body === 'json'
-      ? this.api.postJson<T>(endpoint, record)
-      : this.api.postForm<T>(endpoint, record);
-  }
-
   checkLogin(login: LoginForm): Promise<SignInReply> {
-    return this.call('auth', [
+    return this.api.postLayout('auth', [
       'APIkey',
       'orgId',
       { userName: login.userName, passwd: login.password },
@@ -137,7 +124,7 @@ export class AuthService {
   }
 
   stateDistrictByPincode(pincode: string): Promise<PincodeReply> {
-    return this.call('get_state_district_by_pincode', [
+    return this.api.postLayout('get_state_district_by_pincode', [
       'APIkey',
       'orgId',
       ...DEVICE,
@@ -148,7 +135,7 @@ export class AuthService {
 
   register(u: SignUpRecord): Promise<Reply> {
     const dob = this.utils.parseDate(u.dob);
-    return this.call(
+    return this.api.postLayout(
       'registration',
       [
         'APIkey',
@@ -199,7 +186,7 @@ export class AuthService {
   }
 
   forgotPassword(form: { userId?: string }): Promise<Reply> {
-    return this.call('forgot_password', [
+    return this.api.postLayout('forgot_password', [
       'orgId',
       'APIkey',
       'programId',
@@ -209,11 +196,11 @@ export class AuthService {
   }
 
   viewProfile(token: string): Promise<ProfileReply> {
-    return this.call('profile', ['APIkey', 'programId', { token }, ...DEVICE]);
+    return this.api.postLayout('profile', ['APIkey', 'programId', { token }, ...DEVICE]);
   }
 
   changePassword(form: PasswordForm): Promise<Reply> {
-    return this.call('changepassword', [
+    return this.api.postLayout('changepassword', [
       'APIkey',
       {
         token: form.Usertoken,
@@ -227,7 +214,7 @@ export class AuthService {
   }
 
   changeProfileImage(token: string, picture: string): Promise<Reply> {
-    return this.call(
+    return this.api.postLayout(
       'change_profile_image',
       ['APIkey', 'orgId', { token }, 'programId', { c_file: picture }, ...DEVICE],
       'json',
@@ -235,7 +222,7 @@ export class AuthService {
   }
 
   verifyFirm(u: SignUpRecord): Promise<VerifyFirmReply> {
-    return this.call('verify_firm', [
+    return this.api.postLayout('verify_firm', [
       { externalID: u.externalId },
       'APIkey',
       'contactHierId',
@@ -247,11 +234,11 @@ export class AuthService {
   }
 
   generateOTP(mobileNumber: string): Promise<Reply> {
-    return this.call('get_otp_msg', ['APIkey', 'orgId', { mobileNumber }]);
+    return this.api.postLayout('get_otp_msg', ['APIkey', 'orgId', { mobileNumber }]);
   }
 
   verifyOTP(form: { mobileNumber?: string; verificationCode?: string }): Promise<SignInReply> {
-    return this.call('validate_otp', [
+    return this.api.postLayout('validate_otp', [
       'APIkey',
       'orgId',
       { mobileNumber: form.mobileNumber, otpVal: form.verificationCode },

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
+import { DEVICE } from './envelope';
 import { PointsReply } from './sales.service';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
@@ -53,7 +53,6 @@ export interface MemberSalesReply extends Reply {
 @Injectable({ providedIn: 'root' })
 export class ChildviewService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
 
   /** Two field orders: `token` before `programId` for the lists, after it for a member's
    *  statements. */
@@ -63,16 +62,13 @@ export class ChildviewService {
     own: RequestRecord,
     programFirst: boolean,
   ): Promise<T> {
-    const c = this.config;
-    const head = programFirst
-      ? { APIkey: c.APIKey, programId: c.programId, token, ...own }
-      : { APIkey: c.APIKey, token, ...own, programId: c.programId };
-    return this.api.postForm<T>(endpoint, {
-      ...head,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+    const fields = { token, ...own };
+    return this.api.postLayout<T>(
+      endpoint,
+      programFirst
+        ? ['APIkey', 'programId', fields, ...DEVICE]
+        : ['APIkey', fields, 'programId', ...DEVICE],
+    );
   }
 
   memberRoles(token: string): Promise<RolesReply> {

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
-import { DEVICE, wireRecord } from './envelope';
+import { DEVICE } from './envelope';
 import { SectionRecord, businessAndBrandFields, familyFields } from './auth.service';
 import { isPresent } from './loose';
 import { Reply } from './service-error';
@@ -101,8 +100,6 @@ export function listOf<T>(value: T[] | null | undefined): T[] {
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
-
   /** The envelope around the call's own fields, which stand between `token` and `programId`. */
   private call<T extends Reply>(
     endpoint: string,
@@ -110,10 +107,13 @@ export class ContentService {
     own: RequestRecord,
     tail: RequestRecord = {},
   ) {
-    return this.api.postForm<T>(
-      endpoint,
-      wireRecord(this.config, ['APIkey', { token, ...own }, 'programId', ...DEVICE, tail]),
-    );
+    return this.api.postLayout<T>(endpoint, [
+      'APIkey',
+      { token, ...own },
+      'programId',
+      ...DEVICE,
+      tail,
+    ]);
   }
 
   getContents(token: string, record: { contentCode?: string }): Promise<ContentSpotReply> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { GameDetails } from '../platform/game';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
-import { DEVICE, wireRecord } from './envelope';
+import { DEVICE } from './envelope';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
 
@@ -115,9 +115,6 @@ export class ContestService {
   }
 
   private post<T extends Reply>(endpoint: string, own: RequestRecord, tail: RequestRecord = {}) {
-    return this.api.postForm<T>(
-      endpoint,
-      wireRecord(this.config, ['APIkey', own, 'programId', ...DEVICE, tail]),
-    );
+    return this.api.postLayout<T>(endpoint, ['APIkey', own, 'programId', ...DEVICE, tail]);
   }
 }

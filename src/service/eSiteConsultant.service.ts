@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
-import { HIER_DEVICE, wireRecord } from './envelope';
+import { HIER_DEVICE } from './envelope';
 import { Reply } from './service-error';
 
 export interface ConsultantProduct {
@@ -23,28 +22,25 @@ export interface ConsultantRequest {
 @Injectable({ providedIn: 'root' })
 export class ESiteConsultantService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
 
   productList(token: string): Promise<ProductListReply> {
-    return this.api.postForm(
-      'get_master_product_list_for_esite_consultant',
-      wireRecord(this.config, ['APIkey', { token }, ...HIER_DEVICE]),
-    );
+    return this.api.postLayout('get_master_product_list_for_esite_consultant', [
+      'APIkey',
+      { token },
+      ...HIER_DEVICE,
+    ]);
   }
 
   sendRequest(data: ConsultantRequest): Promise<Reply> {
-    return this.api.postForm(
-      'consultant_registration',
-      wireRecord(this.config, [
-        'APIkey',
-        { token: data.token },
-        ...HIER_DEVICE,
-        {
-          customer_name: data.customerName,
-          mobile_no: data.mobileNumber,
-          saleProduct: data.productName,
-        },
-      ]),
-    );
+    return this.api.postLayout('consultant_registration', [
+      'APIkey',
+      { token: data.token },
+      ...HIER_DEVICE,
+      {
+        customer_name: data.customerName,
+        mobile_no: data.mobileNumber,
+        saleProduct: data.productName,
+      },
+    ]);
   }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
-import { HIER_DEVICE, wireRecord } from './envelope';
+import { HIER_DEVICE } from './envelope';
 import { Reply } from './service-error';
 
 export interface FeedbackTopic {
@@ -27,29 +26,22 @@ export interface FeedbackData {
 @Injectable()
 export class FeedbackService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
 
   feedbackTopics(token: string): Promise<FeedbackTopicsReply> {
-    return this.api.postForm(
-      'feedback_topics',
-      wireRecord(this.config, ['APIkey', { token }, ...HIER_DEVICE]),
-    );
+    return this.api.postLayout('feedback_topics', ['APIkey', { token }, ...HIER_DEVICE]);
   }
 
   sendFeedback(data: FeedbackData, token: string): Promise<Reply> {
-    return this.api.postForm(
-      'send_feedback',
-      wireRecord(this.config, [
-        'APIkey',
-        {
-          token,
-          feedbackReason: data.feedbackReason,
-          feedbackText: data.feedbackText,
-          imgFile: data.imgFile,
-        },
-        ...HIER_DEVICE,
-      ]),
-    );
+    return this.api.postLayout('send_feedback', [
+      'APIkey',
+      {
+        token,
+        feedbackReason: data.feedbackReason,
+        feedbackText: data.feedbackText,
+        imgFile: data.imgFile,
+      },
+      ...HIER_DEVICE,
+    ]);
   }
 }
 

@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
-import { wireRecord } from './envelope';
 import { Reply } from './service-error';
 
 /** The store picture with the position it was taken at. */
@@ -17,22 +15,18 @@ export interface StoreLocation {
 @Injectable({ providedIn: 'root' })
 export class GeoLocationCaptureService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
 
   /** Numbers go as their shortest decimal text. */
   geoLocationCapture(l: StoreLocation): Promise<Reply> {
-    return this.api.postForm(
-      'store_location_info',
-      wireRecord(this.config, [
-        'APIkey',
-        {
-          token: l.token,
-          locationImage: l.locationImage,
-          locationLat: l.locationLat,
-          locationLong: l.locationLong,
-          accuracy: l.accuracy,
-        },
-      ]),
-    );
+    return this.api.postLayout('store_location_info', [
+      'APIkey',
+      {
+        token: l.token,
+        locationImage: l.locationImage,
+        locationLat: l.locationLat,
+        locationLong: l.locationLong,
+        accuracy: l.accuracy,
+      },
+    ]);
   }
 }

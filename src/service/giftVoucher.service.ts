@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
+import { DEVICE, HIER_DEVICE } from './envelope';
 import { ContentItem } from './content.service';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
@@ -39,21 +39,10 @@ const ticked = (flag: unknown): number => (flag === true ? 1 : 0);
 @Injectable({ providedIn: 'root' })
 export class GiftVoucherService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
 
   /** The voucher envelope: `contactHierId` before `programId`, the device as `device_id`. */
   private call<T extends Reply>(endpoint: string, token: unknown, own: RequestRecord = {}) {
-    const c = this.config;
-    return this.api.postForm<T>(endpoint, {
-      APIkey: c.APIKey,
-      token,
-      contactHierId: c.contactHierId,
-      programId: c.programId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      device_id: c.deviceId,
-      ...own,
-    });
+    return this.api.postLayout<T>(endpoint, ['APIkey', { token }, ...HIER_DEVICE, own]);
   }
 
   myVouchers(token: unknown): Promise<VouchersReply> {
@@ -96,15 +85,11 @@ export class GiftVoucherService {
 
   /** The terms are managed content: the plain envelope, `deviceId` spelled so. */
   voucherTermaAndCondition(r: { token: unknown; contentCode: unknown }): Promise<TermsReply> {
-    const c = this.config;
-    return this.api.postForm('general_content_spot', {
-      APIkey: c.APIKey,
-      token: r.token,
-      contentSpotCode: r.contentCode,
-      programId: c.programId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+    return this.api.postLayout('general_content_spot', [
+      'APIkey',
+      { token: r.token, contentSpotCode: r.contentCode },
+      'programId',
+      ...DEVICE,
+    ]);
   }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
-import { DEVICE, WireLayout, wireRecord } from './envelope';
+import { DEVICE } from './envelope';
 import { Reply } from './service-error';
 
 /** Both status changes of a sub-dealer's order item go to one endpoint. */
@@ -65,14 +64,13 @@ export interface SubDealerOrdersReply extends Reply {
 @Injectable({ providedIn: 'root' })
 export class OrdersService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
-
-  private call<T extends Reply>(endpoint: string, layout: WireLayout): Promise<T> {
-    return this.api.postForm<T>(endpoint, wireRecord(this.config, layout));
-  }
-
   getMyOrders(token: string, pageNumber: number): Promise<MyOrdersReply> {
-    return this.call('myorders', ['APIkey', 'programId', { token, pageNumber }, ...DEVICE]);
+    return this.api.postLayout('myorders', [
+      'APIkey',
+      'programId',
+      { token, pageNumber },
+      ...DEVICE,
+    ]);
   }
 
   cancelOrder(
@@ -81,7 +79,7 @@ export class OrdersService {
     itemId: unknown,
     orderStatus: unknown,
   ): Promise<Reply> {
-    return this.call('cancel_order', [
+    return this.api.postLayout('cancel_order', [
       { token },
       'APIkey',
       'orgId',
@@ -92,7 +90,13 @@ export class OrdersService {
   }
 
   getDefaultInformation(token: string): Promise<DefaultInfoReply> {
-    return this.call('get_default_info', [{ token }, 'APIkey', 'orgId', 'programId', ...DEVICE]);
+    return this.api.postLayout('get_default_info', [
+      { token },
+      'APIkey',
+      'orgId',
+      'programId',
+      ...DEVICE,
+    ]);
   }
 
   getSubDealerOrderList(
@@ -101,7 +105,7 @@ export class OrdersService {
     date_to: unknown,
     search_type: unknown,
   ): Promise<SubDealerOrdersReply> {
-    return this.call('sub_dealer_order_listing', [
+    return this.api.postLayout('sub_dealer_order_listing', [
       { token },
       'APIkey',
       'orgId',
@@ -118,7 +122,7 @@ export class OrdersService {
     orderStatus: unknown,
     remarks: unknown,
   ): Promise<Reply> {
-    return this.call(STATUS_CHANGE, [
+    return this.api.postLayout(STATUS_CHANGE, [
       { token },
       'APIkey',
       'orgId',
@@ -136,7 +140,7 @@ export class OrdersService {
     remarks: unknown,
     delivered_quantity: unknown,
   ): Promise<Reply> {
-    return this.call(STATUS_CHANGE, [
+    return this.api.postLayout(STATUS_CHANGE, [
       { token },
       'APIkey',
       'orgId',

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
 import { Reply } from './service-error';
 
 export interface MonthSales {
@@ -24,10 +23,9 @@ export interface PerformanceUpdateReply extends Reply {
 @Injectable({ providedIn: 'root' })
 export class PerformanceupdateService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
 
   /** Two fields only: this endpoint takes no programme, OS, version or device. */
   getPerformanceInfo(token: string): Promise<PerformanceUpdateReply> {
-    return this.api.postForm('show_performance', { APIkey: this.config.APIKey, token });
+    return this.api.postLayout('show_performance', ['APIkey', { token }]);
   }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
-import { DEVICE, WireLayout, wireRecord } from './envelope';
+import { DEVICE } from './envelope';
 import { Reply } from './service-error';
 
 /** One of the maker's products that a member may order. */
@@ -40,18 +39,17 @@ export const NO_MORE_PURCHASES = 'msg_1061';
 @Injectable({ providedIn: 'root' })
 export class PurchaseService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
-
-  private call<T extends Reply>(endpoint: string, layout: WireLayout): Promise<T> {
-    return this.api.postForm<T>(endpoint, wireRecord(this.config, layout));
-  }
-
   getMyPurchaseList(token: string, pageNumber: number): Promise<PurchaseListReply> {
-    return this.call('my_dravik_order', ['APIkey', 'programId', { token, pageNumber }, ...DEVICE]);
+    return this.api.postLayout('my_dravik_order', [
+      'APIkey',
+      'programId',
+      { token, pageNumber },
+      ...DEVICE,
+    ]);
   }
 
   getCatalogProducts(token: string, fulfilledFrom: unknown): Promise<PurchaseCatalogReply> {
-    return this.call('dravik_catalog', [
+    return this.api.postLayout('dravik_catalog', [
       'APIkey',
       { token },
       'programId',
@@ -67,7 +65,7 @@ export class PurchaseService {
     orderThrough: unknown,
     fulfilledFrom: unknown,
   ): Promise<Reply> {
-    return this.call('place_dravik_order', [
+    return this.api.postLayout('place_dravik_order', [
       'APIkey',
       { token },
       'programId',

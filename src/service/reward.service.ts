@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { AppConfig } from './app.config';
-import { DEVICE, wireRecord } from './envelope';
+import { DEVICE } from './envelope';
 import { equalsNumber } from './loose';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
@@ -82,8 +81,6 @@ const optional = (name: string, value: unknown): RequestRecord =>
 @Injectable({ providedIn: 'root' })
 export class RewardService {
   private readonly api = inject(ApiService);
-  private readonly config = inject(AppConfig);
-
   /** All six envelope fields, in this order; the catalogue's page number sits inside it. */
   private call<T extends Reply>(
     endpoint: string,
@@ -91,10 +88,14 @@ export class RewardService {
     own: RequestRecord,
     page: RequestRecord = {},
   ): Promise<T> {
-    return this.api.postForm<T>(
-      endpoint,
-      wireRecord(this.config, ['APIkey', { token }, 'programId', page, ...DEVICE, own]),
-    );
+    return this.api.postLayout<T>(endpoint, [
+      'APIkey',
+      { token },
+      'programId',
+      page,
+      ...DEVICE,
+      own,
+    ]);
   }
 
   getCatalogProducts(

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
+import { DEVICE, WireLayout } from './envelope';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
 
@@ -94,51 +95,26 @@ function filterFields(filter: SalesFilter | readonly unknown[] | string): Reques
   return out;
 }
 
+/** `token` then `APIkey`, as most of this service's calls send them, the call's fields next. */
+const tokenFirst = (token: string, own: RequestRecord): WireLayout => [{ token }, 'APIkey', own];
+
 /** Sales claims, sub-dealer performance, the points statement and the leaderboard. */
 @Injectable({ providedIn: 'root' })
 export class SalesService {
   private readonly api = inject(ApiService);
   private readonly config = inject(AppConfig);
 
-  /** The settings fields, read at the call; `head` and `mid` are the call's own fields before
-   *  and after `programId`. */
-  private call<T extends Reply>(
-    endpoint: string,
-    head: RequestRecord,
-    mid: RequestRecord = {},
-    withProgram = true,
-  ): Promise<T> {
-    const c = this.config;
-    return this.api.postForm<T>(endpoint, {
-      ...head,
-      ...(withProgram ? { programId: c.programId } : {}),
-      ...mid,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
-  }
-
-  /** `token` then `APIkey`, as most of this service's calls send them. */
-  private tokenFirst(token: string, own: RequestRecord = {}): RequestRecord {
-    return { token, APIkey: this.config.APIKey, ...own };
-  }
-
   getLeaderBoardInfo(token: string): Promise<LeaderboardReply> {
-    return this.call('leaderboard', { APIkey: this.config.APIKey, token });
+    return this.api.postLayout('leaderboard', ['APIkey', { token }, 'programId', ...DEVICE]);
   }
 
   getPointsHistory(token: string, pageNumber: number): Promise<PointsReply> {
-    const c = this.config;
-    return this.api.postForm('pointstatements', {
-      APIkey: c.APIKey,
-      programId: c.programId,
-      token,
-      pageNumber,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-    });
+    return this.api.postLayout('pointstatements', [
+      'APIkey',
+      'programId',
+      { token, pageNumber },
+      ...DEVICE,
+    ]);
   }
 
   getSalesPerformance(
@@ -146,14 +122,15 @@ export class SalesService {
     createdFrom: string,
     createdTo: string,
   ): Promise<PerformanceReply> {
-    return this.call(
-      'subdealer_performance',
-      this.tokenFirst(token, {
+    return this.api.postLayout('subdealer_performance', [
+      ...tokenFirst(token, {
         sub_dealer_hierarchy_ids: this.config.subDealerHierID,
         created_from: createdFrom,
         created_to: createdTo,
       }),
-    );
+      'programId',
+      ...DEVICE,
+    ]);
   }
 
   getTransactionDetails(
@@ -165,9 +142,8 @@ export class SalesService {
     child_is_verified: unknown,
     pageNumber: number,
   ): Promise<TransactionReply> {
-    return this.call(
-      'sub_dealer_transaction_details',
-      this.tokenFirst(token, {
+    return this.api.postLayout('sub_dealer_transaction_details', [
+      ...tokenFirst(token, {
         child_contact_id: child_id,
         child_hierarchies_id,
         startDate: createdFrom,
@@ -175,7 +151,9 @@ export class SalesService {
         is_verified: child_is_verified,
         pageNumber,
       }),
-    );
+      'programId',
+      ...DEVICE,
+    ]);
   }
 
   getSalesApprovalDetails(
@@ -183,29 +161,37 @@ export class SalesService {
     root_id: unknown,
     filterData: SalesFilter | readonly unknown[] | string,
   ): Promise<SaleDataReply> {
-    const c = this.config;
-    return this.api.postForm('sale_confirmation', {
-      token,
-      APIkey: c.APIKey,
-      rootId: root_id,
-      programId: c.programId,
-      os_type: c.OSType,
-      app_ver: c.appVersion,
-      deviceId: c.deviceId,
-      ...filterFields(filterData),
-    });
+    return this.api.postLayout('sale_confirmation', [
+      ...tokenFirst(token, { rootId: root_id }),
+      'programId',
+      ...DEVICE,
+      filterFields(filterData),
+    ]);
   }
 
   getSalesContactDetails(token: string, root_id: unknown): Promise<SaleContactsReply> {
-    return this.call('getSalesContact', this.tokenFirst(token, { root_id }));
+    return this.api.postLayout('getSalesContact', [
+      ...tokenFirst(token, { root_id }),
+      'programId',
+      ...DEVICE,
+    ]);
   }
 
   getSaleProductList(token: string, root_id: unknown): Promise<SaleProductsReply> {
-    return this.call('getSalesProducts', this.tokenFirst(token, { root_id }));
+    return this.api.postLayout('getSalesProducts', [
+      ...tokenFirst(token, { root_id }),
+      'programId',
+      ...DEVICE,
+    ]);
   }
 
   getSaleDatatList(token: string, root_id: unknown, prodId: unknown): Promise<SaleDataReply> {
-    return this.call('sale_data_by_capping', this.tokenFirst(token, { root_id }), { prodId });
+    return this.api.postLayout('sale_data_by_capping', [
+      ...tokenFirst(token, { root_id }),
+      'programId',
+      { prodId },
+      ...DEVICE,
+    ]);
   }
 
   /** The fourth argument is not read: the server only knows "reset". */
@@ -215,10 +201,12 @@ export class SalesService {
     prodId: unknown,
     _reset?: unknown,
   ): Promise<Reply> {
-    return this.call('reset_data_in_sales_approval_capping', this.tokenFirst(token, { root_id }), {
-      prod_sel: prodId,
-      reset: 'reset',
-    });
+    return this.api.postLayout('reset_data_in_sales_approval_capping', [
+      ...tokenFirst(token, { root_id }),
+      'programId',
+      { prod_sel: prodId, reset: 'reset' },
+      ...DEVICE,
+    ]);
   }
 
   /** The action comes before quantity and contact here, after them on the wire. */
@@ -230,17 +218,16 @@ export class SalesService {
     qty: unknown,
     contact_id: unknown,
   ): Promise<Reply> {
-    return this.call(
-      'sale_approval_by_capping',
-      this.tokenFirst(token, {
+    // The one call of this service without programId.
+    return this.api.postLayout('sale_approval_by_capping', [
+      ...tokenFirst(token, {
         root_id: conHierId,
         prod_sel: prod_mas_id,
         quantity_sold: qty,
         contact_id,
         actn,
       }),
-      {},
-      false,
-    );
+      ...DEVICE,
+    ]);
   }
 }
