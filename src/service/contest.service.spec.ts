@@ -1,21 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../environments/environment';
-import { provideFakes } from '../testing/fakes';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
 import { ContestService } from './contest.service';
 
 const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
-const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 const ENV = 'programId=4&os_type=android&app_ver=8.8.0&deviceId=';
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
-  });
-  return { http: TestBed.inject(HttpTestingController), contests: TestBed.inject(ContestService) };
+  return { http: wireBed(), contests: TestBed.inject(ContestService) };
 }
 type T = ReturnType<typeof setup>;
 
@@ -77,11 +70,6 @@ describe('contest request bodies', () => {
     ],
   ])('%s', async (_, call, endpoint, body) => {
     const t = setup();
-    const pending = call(t);
-    const req = t.http.expectOne(`${ROOT}/${endpoint}`);
-    expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(req.request.body).toBe(body);
-    req.flush('{"bstatus":1}');
-    await pending;
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
   });
 });

@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../environments/environment';
-import { provideFakes } from '../testing/fakes';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { ContentService, contentPicture, isContentItem } from './content.service';
 import { ESiteConsultantService } from './eSiteConsultant.service';
 import { FeedbackService, allowsAttachment, topicValue } from './feedback.service';
 
 const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
-// The host is a build setting; the path is the app's own.
-const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 const HIER = 'contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=';
 const ENV = 'programId=4&os_type=android&app_ver=8.8.0&deviceId=';
 const JPEG = '/9j/4AAQSkZJRg+/=';
@@ -18,16 +13,8 @@ const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideFakes(),
-      FeedbackService,
-    ],
-  });
   return {
-    http: TestBed.inject(HttpTestingController),
+    http: wireBed(FeedbackService),
     content: TestBed.inject(ContentService),
     feedback: TestBed.inject(FeedbackService),
     consultant: TestBed.inject(ESiteConsultantService),
@@ -103,23 +90,14 @@ describe('content, feedback and consultant request bodies', () => {
     ],
   ])('%s', async (_, call, endpoint, body) => {
     const t = setup();
-    const pending = call(t);
-    const req = t.http.expectOne(`${ROOT}/${endpoint}`);
-    expect(req.request.method).toBe('POST');
-    expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(req.request.body).toBe(body);
-    req.flush('{"bstatus":1}');
-    await pending;
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
   });
 
   it('sends the push token, once known, as device_id', async () => {
     const t = setup();
     t.config.deviceId = 'push+1';
-    const pending = t.feedback.feedbackTopics('tk');
-    const req = t.http.expectOne(() => true);
-    expect(req.request.body).toMatch(/&device_id=push%2B1$/);
-    req.flush('{"bstatus":1}');
-    await pending;
+    const out = await sent(t.http, () => t.feedback.feedbackTopics('tk'));
+    expect(out.body).toMatch(/&device_id=push%2B1$/);
   });
 });
 

@@ -1,8 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { hasPin, isRevealed, voucherPicture } from '../pages/my-voucher/voucher-rules';
-import { provideFakes } from '../testing/fakes';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { GiftVoucherService } from './giftVoucher.service';
 
@@ -11,24 +9,13 @@ const HEAD = `APIkey=${KEY}&token=t%20k%26%3D%2B%C3%A9&contactHierId=13&programI
 const T = 't k&=+é';
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
-  });
   return {
-    http: TestBed.inject(HttpTestingController),
+    http: wireBed(),
     vouchers: TestBed.inject(GiftVoucherService),
     config: TestBed.inject(AppConfig),
   };
 }
 type Setup = ReturnType<typeof setup>;
-
-async function sent(t: Setup, call: () => Promise<unknown>) {
-  const pending = call();
-  const req = t.http.expectOne(() => true);
-  req.flush('{"bstatus":1}');
-  await pending;
-  return { endpoint: req.request.url.split('/').pop(), body: req.request.body as string };
-}
 
 describe('gift voucher calls', () => {
   it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
@@ -73,8 +60,7 @@ describe('gift voucher calls', () => {
     ],
   ])('%s', async (_, call, endpoint, body) => {
     const t = setup();
-    const out = await sent(t, () => call(t));
-    expect([out.endpoint, out.body]).toEqual([endpoint, body]);
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
   });
 
   it.each<[unknown, string]>([
@@ -87,7 +73,7 @@ describe('gift voucher calls', () => {
     ['0', '0'],
   ])('the terms box %j goes as %s', async (flag, sentAs) => {
     const t = setup();
-    const out = await sent(t, () =>
+    const out = await sent(t.http, () =>
       t.vouchers.otpVerification({
         token: 'tk',
         skuId: 1,

@@ -1,43 +1,24 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../environments/environment';
-import { provideFakes } from '../testing/fakes';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { OrdersService } from './orders.service';
 import { PurchaseService } from './purchase.service';
 
 const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
-const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 const DEVICE = 'os_type=android&app_ver=8.8.0&deviceId=';
 const ORG = `token=tk&APIkey=${KEY}&orgId=3&programId=4`;
 const HOSTILE = 'a b&c=d+é';
 const HOSTILE_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
-  });
   return {
-    http: TestBed.inject(HttpTestingController),
+    http: wireBed(),
     orders: TestBed.inject(OrdersService),
     purchase: TestBed.inject(PurchaseService),
     config: TestBed.inject(AppConfig),
   };
 }
 type Setup = ReturnType<typeof setup>;
-
-async function sent(t: Setup, call: () => Promise<unknown>) {
-  const pending = call();
-  const req = t.http.expectOne(() => true);
-  req.flush('{"bstatus":1}');
-  await pending;
-  return {
-    url: req.request.url,
-    type: req.request.headers.get('Content-Type'),
-    body: req.request.body as string,
-  };
-}
 
 describe('sub-dealer order and maker product calls', () => {
   it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
@@ -105,10 +86,7 @@ describe('sub-dealer order and maker product calls', () => {
     ],
   ])('%s', async (_, call, endpoint, body) => {
     const t = setup();
-    const out = await sent(t, () => call(t));
-    expect(out.url).toBe(`${ROOT}/${endpoint}`);
-    expect(out.type).toBe('application/x-www-form-urlencoded');
-    expect(out.body).toBe(body);
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
   });
 
   it('reads the device id at the time of the call, as deviceId', async () => {
@@ -121,7 +99,7 @@ describe('sub-dealer order and maker product calls', () => {
       () => t.purchase.getMyPurchaseList('tk', 3),
     ];
     for (const call of calls) {
-      const { body } = await sent(t, call);
+      const { body } = await sent(t.http, call);
       expect(body).toContain('&deviceId=push-1');
       expect(body).not.toContain('device_id');
     }

@@ -1,26 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../environments/environment';
-import { provideFakes } from '../testing/fakes';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
 import { orderedKeys } from './keyed';
 import { OrdersService } from './orders.service';
 import { NO_IMAGE, pictureAddress } from './pictures';
 import { RewardService } from './reward.service';
 
 const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
-// The host is a build setting; the path is the app's own.
-const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 const HEAD = `APIkey=${KEY}&token=tk&programId=4`;
 const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
 const ENV = `${HEAD}&${TAIL}`;
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
-  });
   return {
-    http: TestBed.inject(HttpTestingController),
+    http: wireBed(),
     rewards: TestBed.inject(RewardService),
     orders: TestBed.inject(OrdersService),
   };
@@ -163,15 +155,7 @@ describe('reward and order calls', () => {
     ],
   ])('%s', async (_name, call, endpoint, body) => {
     const t = setup();
-    const pending = call(t);
-    const req = t.http.expectOne(() => true);
-    req.flush('{"bstatus":1}');
-    await pending;
-    expect(req.request.url).toBe(`${ROOT}/${endpoint}`);
-    expect(req.request.method).toBe('POST');
-    expect(req.request.headers.keys()).toEqual(['Content-Type']);
-    expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(req.request.body).toBe(body);
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
   });
 });
 

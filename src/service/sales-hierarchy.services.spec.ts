@@ -1,7 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideFakes } from '../testing/fakes';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { ChildviewService } from './childview.service';
 import { PerformanceupdateService } from './performanceupdate.service';
@@ -14,11 +12,8 @@ const T = 't k&=+é';
 const TE = 't%20k%26%3D%2B%C3%A9';
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
-  });
   return {
-    http: TestBed.inject(HttpTestingController),
+    http: wireBed(),
     sales: TestBed.inject(SalesService),
     child: TestBed.inject(ChildviewService),
     perf: TestBed.inject(PerformanceupdateService),
@@ -26,14 +21,6 @@ function setup() {
   };
 }
 type Setup = ReturnType<typeof setup>;
-
-async function sent(t: Setup, call: () => Promise<unknown>) {
-  const pending = call();
-  const req = t.http.expectOne(() => true);
-  req.flush('{"bstatus":1}');
-  await pending;
-  return { endpoint: req.request.url.split('/').pop(), body: req.request.body as string };
-}
 
 describe('sales, standing and hierarchy calls', () => {
   it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
@@ -150,9 +137,7 @@ describe('sales, standing and hierarchy calls', () => {
     ],
   ])('%s', async (_, call, endpoint, body) => {
     const t = setup();
-    const out = await sent(t, () => call(t));
-    expect(out.endpoint).toBe(endpoint);
-    expect(out.body).toBe(body);
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
   });
 
   it.each<[string, unknown, string]>([
@@ -163,7 +148,7 @@ describe('sales, standing and hierarchy calls', () => {
     ['twelve', 12, '&bags=12'],
   ])('bags of %s', async (_, noOfBags, bags) => {
     const t = setup();
-    const out = await sent(t, () =>
+    const out = await sent(t.http, () =>
       t.sales.getSalesApprovalDetails('tk', '40', { bagtypes: 'equal', noOfBags }),
     );
     expect(out.body.split(TAIL)[1]).toBe(`&search_type=equal${bags}`);
@@ -172,13 +157,13 @@ describe('sales, standing and hierarchy calls', () => {
   it('takes the device id current at the call', async () => {
     const t = setup();
     t.config.deviceId = 'push-1';
-    const out = await sent(t, () => t.child.memberRoles('tk'));
+    const out = await sent(t.http, () => t.child.memberRoles('tk'));
     expect(out.body.endsWith('&deviceId=push-1')).toBe(true);
   });
 
   it('sends a list filter as no filter at all', async () => {
     const t = setup();
-    const out = await sent(t, () => t.sales.getSalesApprovalDetails('tk', '40', []));
+    const out = await sent(t.http, () => t.sales.getSalesApprovalDetails('tk', '40', []));
     expect(out.body.endsWith(TAIL)).toBe(true);
   });
 });

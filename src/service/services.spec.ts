@@ -1,8 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../environments/environment';
-import { FakePlatform, FakePush, provideFakes, settle } from '../testing/fakes';
+import { FakePlatform, FakePush, settle } from '../testing/fakes';
+import { API_ROOT, expectFormPost, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import {
   AuthService,
@@ -19,34 +17,15 @@ import { VersionCheckService } from './versioncheck.service';
 
 const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
 const IOS = 'fbf98237ec5fc9948082e7d075acf6a53e420201';
-// The host is a build setting; the path is the app's own.
-const ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 const ENV = `programId=4&os_type=android&app_ver=8.8.0&deviceId=`;
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes()],
-  });
   return {
-    http: TestBed.inject(HttpTestingController),
+    http: wireBed(),
     auth: TestBed.inject(AuthService),
     content: TestBed.inject(ContentService),
     versions: TestBed.inject(VersionCheckService),
     config: TestBed.inject(AppConfig),
-  };
-}
-
-/** Sends a call, answers it with a success and returns what went out. */
-async function sent(t: ReturnType<typeof setup>, call: () => Promise<unknown>) {
-  const pending = call();
-  const req = t.http.expectOne(() => true);
-  req.flush('{"bstatus":1}');
-  await pending;
-  return {
-    url: req.request.url,
-    type: req.request.headers.get('Content-Type'),
-    headers: req.request.headers.keys(),
-    body: req.request.body as string,
   };
 }
 
@@ -171,16 +150,12 @@ describe('account and content calls', () => {
     ],
   ])('%s posts its fields in wire order', async (_name, call, endpoint, body) => {
     const t = setup();
-    const out = await sent(t, () => call(t));
-    expect(out.url).toBe(`${ROOT}/${endpoint}`);
-    expect(out.headers).toEqual(['Content-Type']);
-    expect(out.type).toBe('application/x-www-form-urlencoded');
-    expect(out.body).toBe(body);
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
   });
 
   it('sends the e-KYC form with its 54 fields, unset ones as "undefined"', async () => {
     const t = setup();
-    const out = await sent(t, () => t.content.insertAdditionalFieldsInfoEkyc('tk', signUp));
+    const out = await sent(t.http, () => t.content.insertAdditionalFieldsInfoEkyc('tk', signUp));
     const pairs = out.body.split('&').map((p) => p.split('='));
     expect(pairs).toHaveLength(54);
     expect(pairs.slice(0, 10).map((p) => p[0])).toEqual([
@@ -230,7 +205,7 @@ describe('account and content calls', () => {
         first_child_gender: '',
         none_of_above: none,
       };
-      const out = await sent(t, () => t.content.insertAdditionalFieldsInfoEkyc('tk', form));
+      const out = await sent(t.http, () => t.content.insertAdditionalFieldsInfoEkyc('tk', form));
       const business = BUSINESS_FIELDS.map((f) => `${f}=${f === 'gcc' ? 'a%3Db%2Bc' : ''}`);
       const brands = BRAND_FIELDS.map((f) => `${f}=${f === 'exclusively_dravik' ? '1.00' : ''}`);
       expect(out.body).toBe(
@@ -296,8 +271,8 @@ describe('account and content calls', () => {
 
   it('sends the whole registration as compact JSON text, 81 fields in wire order', async () => {
     const t = setup();
-    const out = await sent(t, () => t.auth.register(fullSignUp));
-    expect(out.url).toBe(`${ROOT}/registration`);
+    const out = await sent(t.http, () => t.auth.register(fullSignUp));
+    expect(out.url).toBe(`${API_ROOT}/registration`);
     expect(out.type).toBe('text/plain');
     const business = BUSINESS_FIELDS.map((f, i) => `"${f}":"b${i}"`).join(',');
     const brands = BRAND_FIELDS.map((f, i) => `"${f}":"${i}.5"`).join(',');
@@ -326,7 +301,7 @@ describe('account and content calls', () => {
     ['tapped twice', { none_of_above: 0 }, { none_of_above: 0 }],
   ])('"None of above" %s goes as %j', async (_case, marker, wire) => {
     const t = setup();
-    const out = await sent(t, () => t.auth.register({ externalId: 'F1', ...marker }));
+    const out = await sent(t.http, () => t.auth.register({ externalId: 'F1', ...marker }));
     expect(out.body).toBe(
       `{"APIkey":"${ANDROID}","externalId":"F1","none_of_above":${wire['none_of_above']},` +
         `"contactHierId":"13","programId":"4","os_type":"android","app_ver":"8.8.0","device_id":""}`,
@@ -341,7 +316,7 @@ describe('account and content calls', () => {
       middleName: undefined,
       aadharImg: undefined,
     };
-    const body = JSON.parse((await sent(t, () => t.auth.register(sparse))).body);
+    const body = JSON.parse((await sent(t.http, () => t.auth.register(sparse))).body);
     const keys = Object.keys(body);
     expect(keys).toHaveLength(78);
     for (const name of ['altMobNo', 'middleName', 'aadhaarImage', 'only_cement'])
@@ -351,7 +326,7 @@ describe('account and content calls', () => {
 
   it('sends the profile picture as JSON text', async () => {
     const t = setup();
-    const out = await sent(t, () => t.auth.changeProfileImage('tk', 'AAAA'));
+    const out = await sent(t.http, () => t.auth.changeProfileImage('tk', 'AAAA'));
     expect(out.type).toBe('text/plain');
     expect(out.body).toBe(
       `{"APIkey":"${ANDROID}","orgId":"3","token":"tk","programId":"4","c_file":"AAAA","os_type":"android","app_ver":"8.8.0","deviceId":""}`,
@@ -361,7 +336,7 @@ describe('account and content calls', () => {
   it('sends the store picture with six fields, numbers as their shortest decimal text', async () => {
     const t = setup();
     const geo = TestBed.inject(GeoLocationCaptureService);
-    const out = await sent(t, () =>
+    const out = await sent(t.http, () =>
       geo.geoLocationCapture({
         token: 'tk',
         locationImage: '/9j/A+B=',
@@ -370,7 +345,7 @@ describe('account and content calls', () => {
         accuracy: 12.0,
       }),
     );
-    expect(out.url).toBe(`${ROOT}/store_location_info`);
+    expect(out.url).toBe(`${API_ROOT}/store_location_info`);
     expect(out.type).toBe('application/x-www-form-urlencoded');
     expect(out.body).toBe(
       `APIkey=${ANDROID}&token=tk&locationImage=%2F9j%2FA%2BB%3D&locationLat=20.2961&locationLong=-85.5&accuracy=12`,
@@ -386,7 +361,7 @@ describe('account and content calls', () => {
     expect([t.config.APIKey, t.config.OSType]).toEqual([IOS, 'ios']);
     TestBed.inject(FakePush).tokenHandler?.('tok-1');
     TestBed.inject(FakePush).tokenHandler?.('tok-2');
-    const out = await sent(t, () => t.auth.viewProfile('tk'));
+    const out = await sent(t.http, () => t.auth.viewProfile('tk'));
     expect(out.body).toBe(
       `APIkey=${IOS}&programId=4&token=tk&os_type=ios&app_ver=8.8.0&deviceId=tok-2`,
     );
