@@ -1,7 +1,7 @@
 // @ts-check
 // The selfie contest and the programme cup: standing, shots bought with points, leaderboard.
 
-import { isBase64Jpeg } from './engagement.mjs';
+import { isBase64Jpeg, refuse } from './_shared.mjs';
 
 /**
  * @typedef {{ selfie_image?: string, story?: string, is_agreed?: string,
@@ -19,9 +19,6 @@ import { isBase64Jpeg } from './engagement.mjs';
 export const CUP_CONTEST_ID = '13';
 /** Shots in one set bought with points. */
 export const SHOTS_PER_SET = 5;
-
-/** @param {string} message */
-const refuse = (message) => ({ bstatus: 0, message });
 
 /** @param {import('../server.mjs').Api} api */
 export function register(api) {

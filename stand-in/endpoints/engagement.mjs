@@ -1,6 +1,8 @@
 // @ts-check
 // Feedback with its topics, and site-consultant requests with their product list.
 
+import { isBase64Jpeg, refuse } from './_shared.mjs';
+
 /**
  * @typedef {{ id: string, related_to_program_id: string, send_mail: string,
  *   attach_file: string | number, category_name: string }} Topic
@@ -16,16 +18,6 @@ export function topicValue(t) {
     '-',
   );
 }
-
-/** Whether a text is base64 whose bytes begin as a JPEG file does. @param {string} text */
-export function isBase64Jpeg(text) {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return false;
-  const bytes = Buffer.from(text, 'base64');
-  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-}
-
-/** @param {string} message */
-const refuse = (message) => ({ bstatus: 0, message });
 
 /** @param {import('../server.mjs').Api} api */
 export function register(api) {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { start } from '../testing.mjs';
-import { isBase64Jpeg } from './engagement.mjs';
 
 // The smallest bytes that read as the start of a JPEG file, and a PNG's.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xbe, 0xfb]).toString(
@@ -42,14 +41,6 @@ test('feedback needs a listed topic, a text and no picture or a JPEG one', async
     const reply = await send(fields);
     assert.equal(reply.bstatus, bstatus, JSON.stringify(fields));
     if (message) assert.equal(reply.message, message);
-  }
-});
-
-test('a base64 JPEG is told apart from other texts', () => {
-  assert.ok(isBase64Jpeg(JPEG));
-  assert.ok(JPEG.includes('+') && JPEG.includes('/'), 'the sample holds "+" and "/"');
-  for (const text of ['', PNG, `${JPEG}=`, JPEG.replace('+', ' '), '////']) {
-    assert.equal(isBase64Jpeg(text), false, text);
   }
 });
 

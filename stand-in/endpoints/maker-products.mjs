@@ -1,6 +1,8 @@
 // @ts-check
 // The maker's own products: the catalogue, placing an order and the member's orders of them.
 
+import { localDateTime, pageSlice, refuse, whole } from './_shared.mjs';
+
 /**
  * @typedef {{ productId: number, productName: string, ProductImage?: string, BaseUrl: string,
  *   UnitName: string }} Product
@@ -12,17 +14,6 @@
 
 const HOUR = 3600 * 1000;
 const NO_ORDERS = 'msg_1061';
-
-/** @param {string} message @param {string} [msg_code] */
-const refuse = (message, msg_code) => ({ bstatus: 0, message, ...(msg_code && { msg_code }) });
-
-const whole = (/** @type {unknown} */ text) =>
-  /^[0-9]+$/.test(String(text ?? '')) ? Number(text) : NaN;
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-const dateText = (/** @type {number} */ ms) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 /** A JSON text of one flat object of texts, else null. */
 function entries(/** @type {string | undefined} */ text) {
@@ -86,7 +77,7 @@ export function register(api) {
     const page = whole(f.pageNumber);
     if (!(page >= 1)) return refuse('Invalid page number', 'msg_1047');
     const { pageSize, products } = data();
-    const orders = ordersOf(member).slice((page - 1) * pageSize, page * pageSize);
+    const orders = pageSlice(ordersOf(member), page, pageSize);
     if (!orders.length) {
       return refuse(page === 1 ? 'No orders found' : 'No more orders to show', NO_ORDERS);
     }
@@ -101,7 +92,7 @@ export function register(api) {
           BaseUrl: (product?.BaseUrl ?? '').replace(/\/$/, ''),
           item_quantity: o.item_quantity,
           unit_name: product?.UnitName ?? '',
-          order_created_at: dateText(o.placedAt ?? Date.now() - (o.hoursAgo ?? 0) * HOUR),
+          order_created_at: localDateTime(o.placedAt ?? Date.now() - (o.hoursAgo ?? 0) * HOUR),
           order_status: o.order_status,
         };
       }),

@@ -1,6 +1,7 @@
 // @ts-check
 // The profile and its picture, the password change, the e-KYC form and the store picture.
-import { BRANDS, BUSINESS, given, isBase64Jpeg } from './registration.mjs';
+import { isBase64Jpeg } from './_shared.mjs';
+import { BRANDS, BUSINESS, given } from './registration.mjs';
 
 /** The e-KYC form's refusals, each with a code of the slide it concerns.
  * @type {[string, string, (f: Record<string, string>) => boolean][]} */

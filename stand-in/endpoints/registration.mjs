@@ -1,6 +1,8 @@
 // @ts-check
 // The dealer sign-up: firm verification, the pin-code look-up and the registration itself.
 
+import { isBase64Jpeg } from './_shared.mjs';
+
 /**
  * @typedef {{ state_id: string, state_name: string,
  *   cities: { city_id: string, city_name: string } }} Place
@@ -15,14 +17,6 @@
  * @param {unknown} value */
 export const given = (value) =>
   value !== undefined && value !== null && value !== 'undefined' && String(value).trim() !== '';
-
-/** Bare base64 text whose bytes start as a JPEG file does. @param {unknown} value */
-export function isBase64Jpeg(value) {
-  if (typeof value !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return false;
-  if (value.length % 4 !== 0) return false;
-  const head = Buffer.from(value.slice(0, 8), 'base64');
-  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
-}
 
 /**
  * The refusals, each with a code of the form slide it concerns, in the order the server tries

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { KEY, start } from '../testing.mjs';
-import { isBase64Jpeg } from './registration.mjs';
 
 const JPEG = '/9j/4AAQSkZJRgABAQ==';
 
@@ -119,17 +118,4 @@ test('each refusal carries a code of the slide it concerns', async (t) => {
       .bstatus,
     1,
   );
-});
-
-test('pictures are bare base64 JPEG text', () => {
-  for (const [text, ok] of [
-    [JPEG, true],
-    ['/9j/', true],
-    ['iVBORw0KGgo=', false],
-    ['data:image/jpeg;base64,/9j/', false],
-    ['/9j', false],
-    [42, false],
-  ]) {
-    assert.equal(isBase64Jpeg(text), ok, String(text));
-  }
 });

@@ -1,6 +1,8 @@
 // @ts-check
 // Reward catalogue, cart, checkout and reward orders.
 
+import { localDateTime, pageSlice, refuse, whole } from './_shared.mjs';
+
 /**
  * @typedef {{ productId: number, productName: string, pricePoints: number, categoryId: number,
  *   ProductImage?: string, BaseUrl: string, ProductDesc: string,
@@ -21,25 +23,11 @@ const HOUR = 3600 * 1000;
 const CANCEL_WINDOW = 48 * HOUR;
 const CANCELLABLE = ['Open', 'Lost'];
 
-/** @param {string} message @param {string} [msg_code] */
-const refuse = (message, msg_code) => ({ bstatus: 0, message, ...(msg_code && { msg_code }) });
-
-/** A whole number from a form text ("12"), else NaN. */
-const whole = (/** @type {unknown} */ text) =>
-  /^[0-9]+$/.test(String(text ?? '')) ? Number(text) : NaN;
-
 /** A number from a form text; "undefined" (absent on the wire) and "" give none. */
 const number = (/** @type {string | undefined} */ text) =>
   text === undefined || text === 'undefined' || String(text).trim() === ''
     ? undefined
     : Number(text);
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-/** Local date and time as the server writes it: "2027-01-01 09:30:00". */
-const dateText = (/** @type {number} */ ms) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 /** @param {import('../server.mjs').Api} api */
 export function register(api) {
@@ -120,7 +108,7 @@ export function register(api) {
         (min === undefined || p.pricePoints >= min) &&
         (max === undefined || p.pricePoints <= max),
     );
-    const products = matching.slice((page - 1) * data.pageSize, page * data.pageSize);
+    const products = pageSlice(matching, page, data.pageSize);
     if (!products.length) {
       return refuse(page === 1 ? 'No rewards found' : 'No more rewards to show', 'msg_1048');
     }
@@ -228,7 +216,7 @@ export function register(api) {
       orderItemId: o.orderItemId,
       productName: p?.productName ?? '',
       status: o.status,
-      orderDate: dateText(o.placedAt ?? 0),
+      orderDate: localDateTime(o.placedAt ?? 0),
       product_image: p?.ProductImage ?? '',
       BaseUrl: '{assets}/rewards',
       canCancel: cancellable(o) ? '1' : '0',
@@ -243,7 +231,7 @@ export function register(api) {
     const size = rewards().orderPageSize;
     const page = whole(f.pageNumber);
     if (!(page >= 1)) return refuse('Invalid page number', 'msg_1047');
-    const list = ordersOf(member).slice((page - 1) * size, page * size);
+    const list = pageSlice(ordersOf(member), page, size);
     if (!list.length) {
       return refuse(page === 1 ? 'No orders found' : 'No more orders', 'msg_1016');
     }

@@ -2,6 +2,8 @@
 // Sales claims under product capping, the sellers of the claim filter, and sub-dealer
 // performance with its transactions.
 
+import { localDay, pad, pageSlice, refuse } from './_shared.mjs';
+
 /**
  * @typedef {{ sale_id: string, product_Id: string, contact_id: string, Contact_Name: string,
  *   ph_number: string, claimed_quantity: string, unit_name: string, Bags_Sold: unknown,
@@ -17,15 +19,11 @@
 
 const CONTRACTOR = '40';
 const NO_MORE = { bstatus: 0, msg_code: 'msg_1048', message: 'No sale details found.' };
-/** @param {string} message */
-const refuse = (message) => ({ bstatus: 0, message });
 
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 /** The local day `days` before today, as "yyyy-MM-dd". */
 const dayBefore = (/** @type {number} */ days) => {
   const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
 };
 /** A "yyyy-MM-dd" text naming a real day, else null. */
 const day = (/** @type {string | undefined} */ text) => {
@@ -191,9 +189,11 @@ export function register(api) {
     const page = /^[1-9][0-9]*$/.test(f['pageNumber'] ?? '') ? Number(f['pageNumber']) : 0;
     if (!page) return refuse('Invalid page number.');
     const size = sales().pageSize;
-    const rows = transactionsOf(s)
-      .filter((t) => t.Sale_Date >= start && t.Sale_Date <= end)
-      .slice((page - 1) * size, page * size);
+    const rows = pageSlice(
+      transactionsOf(s).filter((t) => t.Sale_Date >= start && t.Sale_Date <= end),
+      page,
+      size,
+    );
     // A sub-dealer without sales answers an empty first page; past the last page, the end code.
     if (!rows.length && page > 1) return NO_MORE;
     return { bstatus: 1, sale_details: rows };

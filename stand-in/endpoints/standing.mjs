@@ -2,6 +2,8 @@
 // The member's standing: points statement, leaderboard, tier performance, and the hierarchy
 // beneath the member with each member's sales, points and orders.
 
+import { pageSlice, refuse } from './_shared.mjs';
+
 /**
  * @typedef {{ transaction_type: string, reward_points: number, created_at: string }} PointEntry
  * @typedef {{ id: string, role: string, company_name: string, id_extern01: string }} Child
@@ -21,8 +23,6 @@
  */
 
 const NO_MORE = { bstatus: 0, msg_code: 'msg_1016', message: 'No more transactions found.' };
-/** @param {string} message */
-const refuse = (message) => ({ bstatus: 0, message });
 
 /**
  * A page number as the app sends it: a whole number from 1.
@@ -53,7 +53,7 @@ function children(s) {
 function statementPage(entries, pageText, size) {
   const page = pageOf(pageText);
   if (page === null) return refuse('Invalid page number.');
-  const rows = entries.slice((page - 1) * size, page * size);
+  const rows = pageSlice(entries, page, size);
   return rows.length ? { bstatus: 1, trnasc_list: rows } : NO_MORE;
 }
 

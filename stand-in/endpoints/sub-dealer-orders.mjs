@@ -1,6 +1,8 @@
 // @ts-check
 // Orders that sub-dealers place with the member: the status options, the list and settling.
 
+import { localDateTime, localDay, refuse, whole } from './_shared.mjs';
+
 /**
  * @typedef {{ order_id: string, item_id: number, contact_name: string, product_name: string,
  *   extrenal_id: string, quantity: string, delivery_source: string, sr_employee_code: string,
@@ -14,21 +16,9 @@
 const DAY = 24 * 3600 * 1000;
 const NEVER = '0000-00-00 00:00:00';
 
-/** @param {string} message @param {string} [msg_code] */
-const refuse = (message, msg_code) => ({ bstatus: 0, message, ...(msg_code && { msg_code }) });
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-const day = (/** @type {Date} */ d) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dateTime = (/** @type {Date} */ d) =>
-  `${day(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
 /** A calendar day as the app sends it, else null. */
 const dayText = (/** @type {string | undefined} */ text) =>
   /^\d{4}-\d{2}-\d{2}$/.test(text ?? '') ? text : null;
-/** A whole number from a form text ("12"), else NaN. */
-const whole = (/** @type {unknown} */ text) =>
-  /^[0-9]+$/.test(String(text ?? '')) ? Number(text) : NaN;
 
 /** @param {import('../server.mjs').Api} api */
 export function register(api) {
@@ -39,7 +29,7 @@ export function register(api) {
   const bookOf = (/** @type {import('../server.mjs').Member} */ member) =>
     data().members[member.userName] ?? { show_order_view: 0, show_only_view: '1', items: [] };
 
-  const ordered = (/** @type {Item} */ item) => day(new Date(Date.now() - item.daysAgo * DAY));
+  const ordered = (/** @type {Item} */ item) => localDay(Date.now() - item.daysAgo * DAY);
 
   /** @param {Item} item */
   const shown = (item) => {
@@ -50,7 +40,7 @@ export function register(api) {
     return {
       ...fields,
       ordered_on: ordered(item),
-      updated_at: at ? dateTime(new Date(at)) : NEVER,
+      updated_at: at ? localDateTime(at) : NEVER,
       dealer_name: updated
         ? { first_name: updated.first_name, last_name: updated.last_name }
         : { first_name: '', last_name: '' },

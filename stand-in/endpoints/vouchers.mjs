@@ -1,6 +1,8 @@
 // @ts-check
 // Gift vouchers: the list, the unlock check, the OTP sent to the registered mobile and its check.
 
+import { refuse } from './_shared.mjs';
+
 /**
  * @typedef {{ inv_sku_id: string, is_code_visible: unknown, [field: string]: unknown }} Voucher
  * @typedef {{ otp_id: string, sentAt: number }} SentOtp
@@ -9,8 +11,6 @@
  */
 
 const OTP_LIFE_MS = 60 * 60 * 1000;
-/** @param {string} message */
-const refuse = (message) => ({ bstatus: 0, message });
 let otpCounter = 0;
 
 /** @param {import('../server.mjs').Api} api */
