@@ -12,6 +12,11 @@ export const SESSION_EXPIRED = {
   msg_code: 'msg_1003',
 };
 
+/** The smallest bytes that read as the start of a JPEG file, as base64 (it holds "+" and "/"). */
+export const JPEG = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xbe, 0xfb,
+]).toString('base64');
+
 /**
  * Encoded as the app encodes: encodeURIComponent per name and value, absent values as "undefined".
  * @param {Record<string, unknown>} fields
@@ -71,4 +76,17 @@ export async function start(t, options) {
    */
   const control = (method, url, payload) => app.inject({ method, url, payload });
   return { app, post, call, login, member, control };
+}
+
+/**
+ * A fresh server with a member signed in; `call` makes that member's calls.
+ * @param {{ after(fn: () => unknown): void }} t the test's context
+ * @param {string} [userName]
+ */
+export async function signedIn(t, userName = 'demo.dealer') {
+  const server = await start(t);
+  const token = await server.login(userName);
+  /** @param {string} name @param {Record<string, unknown>} [fields] */
+  const call = (name, fields) => server.member(token, name, fields);
+  return { ...server, token, call };
 }

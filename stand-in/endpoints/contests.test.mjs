@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { start } from '../testing.mjs';
-
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xbe, 0xfb]).toString(
-  'base64',
-);
+import { JPEG, start } from '../testing.mjs';
 
 test('the selfie contest: a new member, an entry and its checks, a closed entry', async (t) => {
   const { login, member } = await start(t);

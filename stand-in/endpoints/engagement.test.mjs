@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { start } from '../testing.mjs';
+import { JPEG, start } from '../testing.mjs';
 
-// The smallest bytes that read as the start of a JPEG file, and a PNG's.
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xbe, 0xfb]).toString(
-  'base64',
-);
+// A PNG's first bytes.
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]).toString('base64');
 
 test('feedback needs a listed topic, a text and no picture or a JPEG one', async (t) => {

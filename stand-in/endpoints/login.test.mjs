@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { KEY, settings, start } from '../testing.mjs';
-
-const PASSWORD = 'Orvanta@123';
+import { KEY, PASSWORD, settings, start } from '../testing.mjs';
 
 test('signs in by user name and password, or by mobile and OTP', async (t) => {
   const { call } = await start(t);

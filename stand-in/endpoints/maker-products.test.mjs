@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { SESSION_EXPIRED, start } from '../testing.mjs';
+import { SESSION_EXPIRED, signedIn } from '../testing.mjs';
 
-async function signedIn(t, userName = 'demo.dealer') {
-  const server = await start(t);
-  const token = await server.login(userName);
-  const call = (name, fields) => server.member(token, name, fields);
+async function makerDesk(t, userName = 'demo.dealer') {
+  const server = await signedIn(t, userName);
+  const { call } = server;
   const place = (products, orderThrough) =>
     call('place_dravik_order', {
       programId: 4,
@@ -13,11 +12,11 @@ async function signedIn(t, userName = 'demo.dealer') {
       orderThrough: typeof orderThrough === 'string' ? orderThrough : JSON.stringify(orderThrough),
       fulfilled_from: 'Plant',
     });
-  return { ...server, call, place };
+  return { ...server, place };
 }
 
 test('the catalogue names its units; an absent or empty picture stays so', async (t) => {
-  const { call } = await signedIn(t);
+  const { call } = await makerDesk(t);
   const { products } = await call('dravik_catalog', { fulfilled_from: 1 });
   assert.deepEqual(
     products.map((p) => [p.productId, p.UnitName]),
@@ -34,7 +33,7 @@ test('the catalogue names its units; an absent or empty picture stays so', async
 });
 
 test('orders page by five and end with msg_1061', async (t) => {
-  const { call } = await signedIn(t);
+  const { call } = await makerDesk(t);
   const pages = [];
   for (const pageNumber of [1, 2, 3]) {
     pages.push((await call('my_dravik_order', { pageNumber })).order_list);
@@ -52,7 +51,7 @@ test('orders page by five and end with msg_1061', async (t) => {
     [0, 'msg_1061', 'No more orders to show'],
   );
   const none = await (
-    await signedIn(t, 'orders.viewonly')
+    await makerDesk(t, 'orders.viewonly')
   ).call('my_dravik_order', {
     pageNumber: 1,
   });
@@ -60,7 +59,7 @@ test('orders page by five and end with msg_1061', async (t) => {
 });
 
 test('a placement takes whole quantities above 0 with a channel; zero, empty, "null" ignored', async (t) => {
-  const { call, place } = await signedIn(t);
+  const { call, place } = await makerDesk(t);
   const reply = await place(
     { 7: '0', 25: '25', 31: '', 112: '00' },
     { 7: 'null', 25: 'self_order', 31: 'order_through_site_visit' },
@@ -75,7 +74,7 @@ test('a placement takes whole quantities above 0 with a channel; zero, empty, "n
 });
 
 test('a placement refuses what a real server would', async (t) => {
-  const { place, call } = await signedIn(t);
+  const { place, call } = await makerDesk(t);
   for (const [products, channels, code] of [
     [{}, {}, 'msg_1064'],
     [{ 7: '0' }, { 7: 'self_order' }, 'msg_1064'],
@@ -98,7 +97,7 @@ test('a placement refuses what a real server would', async (t) => {
 });
 
 test('the calls need a valid token', async (t) => {
-  const { member } = await signedIn(t);
+  const { member } = await makerDesk(t);
   for (const name of ['dravik_catalog', 'place_dravik_order', 'my_dravik_order']) {
     assert.deepEqual(await member('bad', name, {}), SESSION_EXPIRED);
   }

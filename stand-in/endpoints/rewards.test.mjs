@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { start } from '../testing.mjs';
-
-/** A signed-in demo dealer and the calls the tests make. */
-async function dealer(t, userName = 'demo.dealer') {
-  const server = await start(t);
-  const token = await server.login(userName);
-  /** @param {string} name @param {Record<string, unknown>} [fields] */
-  const call = (name, fields) => server.member(token, name, fields);
-  return { ...server, token, call };
-}
+import { signedIn as dealer } from '../testing.mjs';
 
 test('the catalogue pages through the products and ends with msg_1048', async (t) => {
   const { call } = await dealer(t);

@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { start } from '../testing.mjs';
-
-/** @param {import('node:test').TestContext} t @param {string} [userName] */
-async function dealer(t, userName = 'demo.dealer') {
-  const server = await start(t);
-  const token = await server.login(userName);
-  /** @param {string} name @param {Record<string, unknown>} [fields] */
-  const call = (name, fields) => server.member(token, name, fields);
-  return { ...server, token, call };
-}
+import { signedIn as dealer } from '../testing.mjs';
 
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 const dayBefore = (/** @type {number} */ days) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { SESSION_EXPIRED, start } from '../testing.mjs';
+import { SESSION_EXPIRED, signedIn } from '../testing.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const daysAgo = (n) => {
@@ -9,20 +9,19 @@ const daysAgo = (n) => {
 };
 const RANGE = { date_from: daysAgo(30), date_to: daysAgo(0) };
 
-async function signedIn(t, userName = 'demo.dealer') {
-  const server = await start(t);
-  const token = await server.login(userName);
-  const call = (name, fields) => server.member(token, name, fields);
+async function orderDesk(t, userName = 'demo.dealer') {
+  const server = await signedIn(t, userName);
+  const { call } = server;
   const list = async (search_type = 'All', range = RANGE) =>
     call('sub_dealer_order_listing', { ...range, search_type });
   const item = async (id) => (await list()).order_list.orders.find((o) => o.item_id === id);
   const settle = (fields) =>
     call('change_status_for_order_item_for_subdealer', { orgId: 3, programId: 4, ...fields });
-  return { ...server, token, call, list, item, settle };
+  return { ...server, list, item, settle };
 }
 
 test('status options, then the items of the range and status as the server writes them', async (t) => {
-  const { call, list } = await signedIn(t);
+  const { call, list } = await orderDesk(t);
   const options = await call('get_default_info');
   assert.deepEqual(
     options.order_list.map((o) => o.value),
@@ -55,7 +54,7 @@ test('status options, then the items of the range and status as the server write
 });
 
 test('the list refuses a missing status or a date that is no day', async (t) => {
-  const { list } = await signedIn(t);
+  const { list } = await orderDesk(t);
   for (const [status, range, code] of [
     ['undefined', RANGE, 'msg_1072'],
     ['', RANGE, 'msg_1072'],
@@ -67,7 +66,7 @@ test('the list refuses a missing status or a date that is no day', async (t) => 
 });
 
 test('view-only and hidden members see their flags', async (t) => {
-  const view = await signedIn(t, 'orders.viewonly');
+  const view = await orderDesk(t, 'orders.viewonly');
   const reply = await view.list();
   assert.deepEqual([reply.show_order_view, reply.show_only_view], [1, '1']);
   const refused = await view.settle({
@@ -78,12 +77,12 @@ test('view-only and hidden members see their flags', async (t) => {
     delivered_quantity: 15,
   });
   assert.equal(refused.msg_code, 'msg_1074');
-  const hidden = await signedIn(t, 'orders.hidden');
+  const hidden = await orderDesk(t, 'orders.hidden');
   assert.equal((await hidden.list()).show_order_view, 0);
 });
 
 test('settling: in full, in part with remarks, rejected with remarks', async (t) => {
-  const { settle, item } = await signedIn(t);
+  const { settle, item } = await orderDesk(t);
   const ok = await settle({
     orderId: 'SDO5101',
     itemId: 9101,
@@ -122,7 +121,7 @@ test('settling: in full, in part with remarks, rejected with remarks', async (t)
 });
 
 test('settling refuses what a real server would', async (t) => {
-  const { settle, item } = await signedIn(t);
+  const { settle, item } = await orderDesk(t);
   const base = { orderId: 'SDO5101', itemId: 9101, remarks: '' };
   for (const [fields, code] of [
     [{ status: 'Delivered', delivered_quantity: 11 }, 'msg_1079'],
@@ -146,7 +145,7 @@ test('settling refuses what a real server would', async (t) => {
 });
 
 test('the calls need a valid token', async (t) => {
-  const { member } = await signedIn(t);
+  const { member } = await orderDesk(t);
   for (const name of [
     'get_default_info',
     'sub_dealer_order_listing',
