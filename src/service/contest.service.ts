@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { GameDetails } from '../platform/game';
 import { ApiService } from './api.service';
 import { AppConfig } from './app.config';
-import { DEVICE } from './envelope';
+import { DEVICE, optional } from './envelope';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
 
@@ -78,16 +78,15 @@ export class ContestService {
 
   /** Each of the entry's three fields goes only when present: null counts as absent. */
   playSelfieContest(token: string, entry: SelfieEntry): Promise<Reply> {
-    const present: Record<string, unknown> = {};
-    const fields: [string, unknown][] = [
-      ['c_file', entry.c_file],
-      ['story_text', entry.story],
-      ['is_agreed', entry.is_agreed],
-    ];
-    for (const [name, value] of fields) {
-      if (value !== undefined && value !== null) present[name] = value;
-    }
-    return this.post('play_selfie_image_contest', { token }, present);
+    return this.post(
+      'play_selfie_image_contest',
+      { token },
+      {
+        ...optional('c_file', entry.c_file),
+        ...optional('story_text', entry.story),
+        ...optional('is_agreed', entry.is_agreed),
+      },
+    );
   }
 
   getParticipationDetails(token: string): Promise<ParticipationReply> {

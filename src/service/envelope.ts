@@ -30,6 +30,11 @@ export const HIER_DEVICE = [
   'device_id',
 ] as const satisfies WireLayout;
 
+/** A field that goes only when its value is there (null counts as absent); it is never sent empty. */
+export function optional(name: string, value: unknown): RequestRecord {
+  return value !== undefined && value !== null ? { [name]: value } : {};
+}
+
 /** The record a layout stands for, with the settings read at the time of the call. */
 export function wireRecord(config: AppConfig, layout: WireLayout): RequestRecord {
   const record: RequestRecord = {};

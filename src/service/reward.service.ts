@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { DEVICE } from './envelope';
+import { DEVICE, optional } from './envelope';
 import { equalsNumber } from './loose';
 import { Reply } from './service-error';
 import { RequestRecord } from './utils';
@@ -68,15 +68,9 @@ export interface CartRef {
 /** What an addition needs of a product. */
 export type ProductRecord = Pick<RewardProduct, 'productId' | 'pricePoints' | 'productName'>;
 
-const has = (value: unknown) => value !== undefined && value !== null;
-
 /** A quantity goes only when it is a number of 0 or more. */
 const quantityField = (quantity: unknown): RequestRecord =>
   typeof quantity === 'number' && Number.isFinite(quantity) && quantity >= 0 ? { quantity } : {};
-
-/** A field that goes only when the value is there; these calls never send an empty one. */
-const optional = (name: string, value: unknown): RequestRecord =>
-  has(value) ? { [name]: value } : {};
 
 @Injectable({ providedIn: 'root' })
 export class RewardService {
@@ -108,7 +102,7 @@ export class RewardService {
       'catalog',
       token,
       {
-        ...(has(category) && !equalsNumber(category, 0) ? { categoryId: category } : {}),
+        ...(equalsNumber(category, 0) ? {} : optional('categoryId', category)),
         ...optional('min', filter.minPrice),
         ...optional('max', filter.maxPrice),
       },
