@@ -1,6 +1,7 @@
 // @ts-check
 // Gift vouchers: the list, the unlock check, the OTP sent to the registered mobile and its check.
 
+import { randomUUID } from 'node:crypto';
 import { refuse } from './_shared.mjs';
 
 /**
@@ -11,7 +12,6 @@ import { refuse } from './_shared.mjs';
  */
 
 const OTP_LIFE_MS = 60 * 60 * 1000;
-let otpCounter = 0;
 
 /** @param {import('../server.mjs').Api} api */
 export function register(api) {
@@ -49,7 +49,7 @@ export function register(api) {
     if (f.mobileNumber !== member.mobile) {
       return refuse('Please enter your registered mobile number.');
     }
-    const otp_id = `OTP${Date.now()}${++otpCounter}`;
+    const otp_id = `OTP-${randomUUID()}`;
     data().sent = { ...data().sent, [voucher.inv_sku_id]: { otp_id, sentAt: Date.now() } };
     return { bstatus: 1, verification_respons: { otp_id } };
   });
