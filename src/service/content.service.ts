@@ -100,6 +100,7 @@ export function listOf<T>(value: T[] | null | undefined): T[] {
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly api = inject(ApiService);
+
   /** The envelope around the call's own fields, which stand between `token` and `programId`. */
   private call<T extends Reply>(
     endpoint: string,

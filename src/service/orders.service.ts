@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
-import { DEVICE } from './envelope';
+import { DEVICE, WireLayout } from './envelope';
 import { Reply } from './service-error';
+
+/** Every call but the member's order list opens so: the token first, `orgId` third. */
+const orgHead = (token: string): WireLayout => [{ token }, 'APIkey', 'orgId', 'programId'];
 
 /** Both status changes of a sub-dealer's order item go to one endpoint. */
 const STATUS_CHANGE = 'change_status_for_order_item_for_subdealer';
@@ -64,6 +67,7 @@ export interface SubDealerOrdersReply extends Reply {
 @Injectable({ providedIn: 'root' })
 export class OrdersService {
   private readonly api = inject(ApiService);
+
   getMyOrders(token: string, pageNumber: number): Promise<MyOrdersReply> {
     return this.api.postLayout('myorders', [
       'APIkey',
@@ -80,23 +84,14 @@ export class OrdersService {
     orderStatus: unknown,
   ): Promise<Reply> {
     return this.api.postLayout('cancel_order', [
-      { token },
-      'APIkey',
-      'orgId',
-      'programId',
+      ...orgHead(token),
       { orderId, itemId, status: orderStatus },
       ...DEVICE,
     ]);
   }
 
   getDefaultInformation(token: string): Promise<DefaultInfoReply> {
-    return this.api.postLayout('get_default_info', [
-      { token },
-      'APIkey',
-      'orgId',
-      'programId',
-      ...DEVICE,
-    ]);
+    return this.api.postLayout('get_default_info', [...orgHead(token), ...DEVICE]);
   }
 
   getSubDealerOrderList(
@@ -106,10 +101,7 @@ export class OrdersService {
     search_type: unknown,
   ): Promise<SubDealerOrdersReply> {
     return this.api.postLayout('sub_dealer_order_listing', [
-      { token },
-      'APIkey',
-      'orgId',
-      'programId',
+      ...orgHead(token),
       ...DEVICE,
       { date_from, date_to, search_type },
     ]);
@@ -123,10 +115,7 @@ export class OrdersService {
     remarks: unknown,
   ): Promise<Reply> {
     return this.api.postLayout(STATUS_CHANGE, [
-      { token },
-      'APIkey',
-      'orgId',
-      'programId',
+      ...orgHead(token),
       { orderId, itemId, status: orderStatus, remarks },
       ...DEVICE,
     ]);
@@ -141,10 +130,7 @@ export class OrdersService {
     delivered_quantity: unknown,
   ): Promise<Reply> {
     return this.api.postLayout(STATUS_CHANGE, [
-      { token },
-      'APIkey',
-      'orgId',
-      'programId',
+      ...orgHead(token),
       { orderId, itemId, status: orderStatus, remarks },
       ...DEVICE,
       { delivered_quantity },

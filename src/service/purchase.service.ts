@@ -39,6 +39,7 @@ export const NO_MORE_PURCHASES = 'msg_1061';
 @Injectable({ providedIn: 'root' })
 export class PurchaseService {
   private readonly api = inject(ApiService);
+
   getMyPurchaseList(token: string, pageNumber: number): Promise<PurchaseListReply> {
     return this.api.postLayout('my_dravik_order', [
       'APIkey',

@@ -75,6 +75,7 @@ const quantityField = (quantity: unknown): RequestRecord =>
 @Injectable({ providedIn: 'root' })
 export class RewardService {
   private readonly api = inject(ApiService);
+
   /** All six envelope fields, in this order; the catalogue's page number sits inside it. */
   private call<T extends Reply>(
     endpoint: string,
