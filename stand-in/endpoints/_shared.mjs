@@ -20,8 +20,9 @@ export const whole = (/** @type {unknown} */ text) =>
 export function isBase64Jpeg(value) {
   if (typeof value !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return false;
   if (value.length % 4 !== 0) return false;
+  // The three marker bytes alone are no picture.
   const head = Buffer.from(value.slice(0, 8), 'base64');
-  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+  return head.length > 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
 }
 
 /** Two digits at the least. */

@@ -11,7 +11,7 @@ test('pictures are bare base64 JPEG text', () => {
   for (const [text, ok] of [
     [JPEG, true],
     ['/9j/4AAQSkZJRgABAQ==', true],
-    ['/9j/', true],
+    ['/9j/', false],
     ['', false],
     [PNG, false],
     ['iVBORw0KGgo=', false],
