@@ -6,11 +6,9 @@ import {
   openApp,
   pressAlertButton,
   requests,
-  screen,
   signIn,
   stored,
   test,
-  useTheme,
 } from './helpers';
 import { Page } from '@playwright/test';
 
@@ -73,10 +71,6 @@ test.describe('at phone size', () => {
   test('the password form in both themes, accessible', async ({ page }) => {
     await openForced(page);
     await field(page, 'Current Password').fill('Orvanta@123');
-    await expectAccessible(page, 'the password form');
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `change-password-${theme}`);
-    }
+    await expectAccessible(page, 'the password form', { screen: 'change-password' });
   });
 });

@@ -13,11 +13,9 @@ import {
   pressAlertButton,
   requests,
   scenario,
-  screen,
   signInToHome,
   stored,
   test,
-  useTheme,
 } from './helpers';
 
 const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'logo.jpg');
@@ -180,18 +178,10 @@ test.describe('at phone size', () => {
 
   test('the profile and its popover in both themes, accessible', async ({ page }) => {
     await openFromTile(page);
-    await expectAccessible(page, 'the profile');
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `profile-${theme}`);
-    }
+    await expectAccessible(page, 'the profile', { screen: 'profile' });
     await afterEvent(page, 'ionPopoverDidPresent', () =>
       profile(page).getByRole('button', { name: 'Change profile picture' }).click(),
     );
-    await expectAccessible(page, 'the picture popover');
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `profile-popover-${theme}`);
-    }
+    await expectAccessible(page, 'the picture popover', { screen: 'change-profile-image' });
   });
 });

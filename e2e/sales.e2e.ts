@@ -13,7 +13,6 @@ import {
   requests,
   scenario,
   scrollToFoot,
-  shots,
   signInToHome,
   test,
 } from './helpers';
@@ -73,7 +72,9 @@ test.describe('approve sales', () => {
       'disabled',
       /.*/,
     );
-    await expectAccessible(page, 'the capping approval before a product');
+    await expectAccessible(page, 'the capping approval before a product', {
+      screen: 'sale-approval-with-capping-empty',
+    });
     expect(await requests(page.request, 'sale_data_by_capping')).toEqual([]);
     await search(page, 'Dravik PPC');
     await expect(c.locator('.totals .figure')).toHaveText(['135', '55']);
@@ -96,8 +97,9 @@ test.describe('approve sales', () => {
       'deviceId',
     ]);
     expect([sent.fields['root_id'], sent.fields['prodId']]).toEqual(['40', '501']);
-    await expectAccessible(page, 'the capping approval with claims');
-    await shots(page, 'sale-approval-with-capping');
+    await expectAccessible(page, 'the capping approval with claims', {
+      screen: 'sale-approval-with-capping',
+    });
   });
 
   test('accept through CANCEL and OK, reject, then reset', async ({ page }) => {
@@ -109,7 +111,7 @@ test.describe('approve sales', () => {
     await expect(first.locator('ion-input input')).toHaveValue('38');
     await first.getByRole('button', { name: 'Accept' }).click();
     await expectAlert(page, 'Confirm Approve Sale!', 'Are you sure you want to approve?');
-    await expectAccessible(page, 'the approval confirmation');
+    await expectAccessible(page, 'the approval confirmation', { screen: 'approve-sale-confirm' });
     await pressAlertButton(page, 'CANCEL');
     expect(await requests(page.request, 'sale_approval_by_capping')).toEqual([]);
     await first.getByRole('button', { name: 'Accept' }).click();
@@ -226,8 +228,7 @@ test.describe('approve sales', () => {
     await page.locator('page-home').getByRole('button', { name: 'Approve Sales' }).click();
     const approval = activePage(page, 'page-sales-approval');
     await expect(approval.locator('ion-select')).toContainText('Contractor Or Engineer');
-    await expectAccessible(page, 'the approval entry');
-    await shots(page, 'sales-approval');
+    await expectAccessible(page, 'the approval entry', { screen: 'sales-approval' });
     await button(page, 'Approve').click();
     await expectAlert(page, 'Alert', 'Please select a sale to Approve');
     await pressAlertButton(page, 'OK');
@@ -238,8 +239,7 @@ test.describe('approve sales', () => {
 
     const popover = await openFilter(page, 1);
     await expect(popover.locator('h2')).toHaveText('Filter Sales');
-    await expectAccessible(page, 'the filter popover');
-    await shots(page, 'data-filter');
+    await expectAccessible(page, 'the filter popover', { screen: 'data-filter' });
     await choose(page, popover.locator('ion-select').first(), 'Greater Than');
     await popover.getByRole('button', { name: 'Apply' }).click();
     await expectAlert(page, 'Message!', 'Please mention No. of bags');
@@ -403,8 +403,9 @@ for (const [zone, hour, minute] of [
         cal.daysBefore(3),
         cal.daysBefore(1),
       ]);
-      await expectAccessible(page, 'sub-dealer performance');
-      if (zone === 'Asia/Kolkata') await shots(page, 'sales-performace');
+      await expectAccessible(page, 'sub-dealer performance', {
+        screen: `sales-performace-${zone.split('/')[1]}`,
+      });
     });
 
     test('a card to its transactions, paged to the end, a failed page asked again', async ({
@@ -442,8 +443,9 @@ for (const [zone, hour, minute] of [
         `Sale Date: ${cal.daysBefore(2).split('-').reverse().join('-')}`,
       );
       await expect(first).toContainText(/Registered on: \d{2} [A-Z][a-z]{2}, \d{4} 9:00 AM/);
-      await expectAccessible(page, 'the transactions');
-      if (zone === 'Asia/Kolkata') await shots(page, 'sales-performace-details');
+      await expectAccessible(page, 'the transactions', {
+        screen: `sales-performace-details-${zone.split('/')[1]}`,
+      });
 
       await scenario(page.request, {
         endpoint: 'sub_dealer_transaction_details',
@@ -497,7 +499,7 @@ test.describe('transactions', () => {
     await fromMenu(page, 'Sub Dealer Performance');
     await performance(page).locator('ion-card.dealer').nth(1).click();
     await expectAlert(page, 'Alert', 'No sale details found');
-    await expectAccessible(page, 'no transactions');
+    await expectAccessible(page, 'no transactions', { screen: 'sales-performace-details-none' });
     await tapOutside(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/sales-performace-details$/);

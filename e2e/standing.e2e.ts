@@ -12,7 +12,6 @@ import {
   requests,
   scenario,
   scrollToFoot,
-  shots,
   signInToHome,
   stored,
   test,
@@ -45,8 +44,7 @@ test.describe('leaderboard', () => {
     // A missing or empty middle name leaves no gap and no "undefined".
     await expect(board.locator('ion-card.leader h3').first()).toHaveText('Amit Patnaik');
     await expect(board.locator('ion-card.leader h3').nth(4)).toHaveText('Vikram Mishra');
-    await expectAccessible(page, 'the leaderboard');
-    await shots(page, 'leaderboard');
+    await expectAccessible(page, 'the leaderboard', { screen: 'leaderboard' });
   });
 
   test('the deep link "/leaderboard" still only stores its page name', async ({ page }) => {
@@ -62,7 +60,7 @@ test.describe('leaderboard', () => {
       await signInToHome(page, 'ekyc.unknown');
       await fromMenu(page, 'Leaderboard');
       await expectAlert(page, 'Message', 'No data available');
-      await expectAccessible(page, 'the empty leaderboard');
+      await expectAccessible(page, 'the empty leaderboard', { screen: 'leaderboard-empty' });
       if (close === 'Close') await pressAlertButton(page, 'Close');
       else await page.mouse.click(20, 80);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -90,8 +88,7 @@ test.describe('performance update', () => {
     await expect(months.nth(2).locator('.line')).toHaveText(['Total:0']);
     const [sent] = await requests(page.request, 'show_performance');
     expect(Object.keys(sent.fields)).toEqual(['APIkey', 'token']);
-    await expectAccessible(page, 'the performance update');
-    await shots(page, 'performance-update');
+    await expectAccessible(page, 'the performance update', { screen: 'performance-update' });
   });
 
   test('a failure alert pops back; a tap outside does not close it', async ({ page }) => {
@@ -134,8 +131,7 @@ test.describe('points history', () => {
     await expect(history.locator('.entry').first()).toBeVisible();
     await expect(history.locator('.heads')).toHaveText('TypePointsDate');
     expect((await rows()).map((r) => r.fields['pageNumber'])).toEqual(['1']);
-    await expectAccessible(page, 'the points history');
-    await shots(page, 'points-history');
+    await expectAccessible(page, 'the points history', { screen: 'points-history' });
 
     await scenario(page.request, { endpoint: 'pointstatements', status: 500 });
     await scrollToFoot(page.locator('page-points-history cdk-virtual-scroll-viewport'));
@@ -181,8 +177,7 @@ test.describe('member hierarchy', () => {
     await fromMenu(page, 'Member Lists');
     const roles = activePage(page, 'page-child-roles');
     await expect(roles.locator('ion-select')).toHaveText(/Sub Dealer/);
-    await expectAccessible(page, 'the member roles');
-    await shots(page, 'child-roles');
+    await expectAccessible(page, 'the member roles', { screen: 'child-roles' });
     await roles.getByRole('button', { name: 'Search' }).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // The server's numeric default goes on as it came.
@@ -197,15 +192,14 @@ test.describe('member hierarchy', () => {
     await expect(list.locator('.member').first()).toContainText('Sri Jagannath Traders');
     await expect(list.locator('.member').first()).toContainText('(SD00201)');
     await expect(list.locator('ion-back-button')).toBeVisible();
-    await expectAccessible(page, 'the member list');
-    await shots(page, 'child-listing');
+    await expectAccessible(page, 'the member list', { screen: 'child-listing' });
     // Only the icon opens the member.
     await list.locator('.member .name').first().click();
     await expect(page).toHaveURL(/\/child-listing$/);
     await button(page, 'Open Sri Jagannath Traders').click();
     await expect(page).toHaveURL(/\/child-intermediate$/);
     const menu = activePage(page, 'page-child-intermediate');
-    await expectAccessible(page, 'the member menu');
+    await expectAccessible(page, 'the member menu', { screen: 'child-intermediate' });
 
     await clearRequests(page.request);
     await menu.getByRole('button', { name: 'Sales Data' }).click();
@@ -213,8 +207,7 @@ test.describe('member hierarchy', () => {
     const lifting = activePage(page, 'page-member-lifting');
     await expect(lifting.locator('.sale')).toHaveCount(6);
     await expect(lifting.locator('.sale').first()).toContainText('20-12-2026');
-    await expectAccessible(page, 'the member lifting');
-    await shots(page, 'member-lifting');
+    await expectAccessible(page, 'the member lifting', { screen: 'member-lifting' });
     await lifting.locator('ion-back-button').click();
 
     await menu.getByRole('button', { name: 'Point Statement' }).click();
@@ -222,6 +215,9 @@ test.describe('member hierarchy', () => {
     const points = activePage(page, 'page-member-point-statement');
     await expect(points.locator('ion-title')).toHaveText('Points History');
     await expect(points.locator('.entry').first()).toBeVisible();
+    await expectAccessible(page, 'the member point statement', {
+      screen: 'member-point-statement',
+    });
     await points.locator('ion-back-button').click();
 
     await menu.getByRole('button', { name: 'Loyalty Orders' }).click();
@@ -237,8 +233,7 @@ test.describe('member hierarchy', () => {
       /\/rewards\/cooker\.svg$/,
     );
     await expect(orders.locator('ion-card.order').first()).toContainText('30 Nov, 2026 3:07 PM');
-    await expectAccessible(page, 'the member orders');
-    await shots(page, 'member-order-list');
+    await expectAccessible(page, 'the member orders', { screen: 'member-order-list' });
 
     const sent = await requests(page.request);
     expect(sent.map((r) => [r.endpoint, r.fields['memberId']])).toEqual([

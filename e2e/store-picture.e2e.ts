@@ -10,12 +10,10 @@ import {
   pressAlertButton,
   requests,
   scenario,
-  screen,
   signIn,
   signInToHome,
   stored,
   test,
-  useTheme,
 } from './helpers';
 
 const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'logo.jpg');
@@ -183,11 +181,7 @@ test.describe('at phone size', () => {
   test('the store picture in both themes, accessible', async ({ page, context }) => {
     await at(context, 12);
     await openModal(page);
-    await expectAccessible(page, 'the store picture');
-    for (const theme of ['light', 'dark'] as const) {
-      await useTheme(page, theme);
-      await screen(page, `store-picture-${theme}`);
-    }
+    await expectAccessible(page, 'the store picture', { screen: 'store-picture' });
     await context.setGeolocation({ ...SHOP, accuracy: 64.5 });
     await getButton(page).click();
     await expectAlert(
