@@ -15,7 +15,7 @@ export const sameRole = (a: unknown, b: unknown): boolean =>
   selector: 'page-child-roles',
   standalone: false,
   templateUrl: './child-roles.page.html',
-  styleUrl: './child-roles.page.scss',
+  styleUrl: '../shared/pick-row.scss',
 })
 export class ChildRolesPage implements ViewWillEnter {
   private readonly routines = inject(PageRoutines);

@@ -40,7 +40,7 @@ const ALERT = { alert: 'switchableClose' } as const;
   selector: 'page-sale-approval-with-capping',
   standalone: false,
   templateUrl: './sale-approval-with-capping.page.html',
-  styleUrl: './sale-approval-with-capping.page.scss',
+  styleUrls: ['../shared/pick-row.scss', './sale-approval-with-capping.page.scss'],
 })
 export class SaleApprovalWithCappingPage implements ViewWillEnter {
   private readonly routines = inject(PageRoutines);
