@@ -27,6 +27,10 @@ const list = (claims = [claim()]) => ({
   total_capping: '5000',
   product_capping: '2000',
 });
+/** What Accept or Reject sends for the first claim's 40 bags: token, root_id, product, action,
+ *  quantity_sold and contact_id. */
+const decision = (product: string, action: 'accept' | 'reject') =>
+  ['tk', '40', product, action, '40', '7101'] as const;
 const refused = (message: string, reply: Record<string, unknown> = {}) =>
   new ServiceError({ bstatus: 0, message, ...reply }, 200, 'OK');
 
@@ -145,25 +149,11 @@ describe('SaleApprovalWithCappingPage', () => {
     await r.tap('Search');
     await r.choose('502');
     await r.decide(0, 'Accept');
-    expect(r.sales.updateSaleDatatByCapping).toHaveBeenLastCalledWith(
-      'tk',
-      '40',
-      '501',
-      'accept',
-      '40',
-      '7101',
-    );
+    expect(r.sales.updateSaleDatatByCapping).toHaveBeenLastCalledWith(...decision('501', 'accept'));
     expect(r.sales.getSaleDatatList).toHaveBeenLastCalledWith('tk', '40', '502');
     // The reload showed 502's list: a decision now is for 502.
     await r.decide(0, 'Reject');
-    expect(r.sales.updateSaleDatatByCapping).toHaveBeenLastCalledWith(
-      'tk',
-      '40',
-      '502',
-      'reject',
-      '40',
-      '7101',
-    );
+    expect(r.sales.updateSaleDatatByCapping).toHaveBeenLastCalledWith(...decision('502', 'reject'));
     // A failed Search leaves no card to decide on, and no totals.
     r.sales.getSaleDatatList.mockRejectedValueOnce(refused('Try later'));
     await r.choose('501');
@@ -175,14 +165,7 @@ describe('SaleApprovalWithCappingPage', () => {
     expect(r.sales.resetSaleData).toHaveBeenLastCalledWith('tk', '40', '501', 'reset');
     expect(r.overlays.shown().at(-1)).toEqual({ header: 'Message', message: 'Reset done' });
     await r.decide(0, 'Accept');
-    expect(r.sales.updateSaleDatatByCapping).toHaveBeenLastCalledWith(
-      'tk',
-      '40',
-      '501',
-      'accept',
-      '40',
-      '7101',
-    );
+    expect(r.sales.updateSaleDatatByCapping).toHaveBeenLastCalledWith(...decision('501', 'accept'));
   });
 
   it('CANCEL sends nothing; the field sends what it holds, emptied or "0"', async () => {

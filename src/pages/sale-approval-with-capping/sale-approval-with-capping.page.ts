@@ -167,7 +167,6 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   }
 
   private async saleApprStatusUpdation(card: ClaimCard, action: 'accept' | 'reject') {
-    let stillSignedIn = true;
     const reply = await this.routines.call(
       () =>
         this.sales.updateSaleDatatByCapping(
@@ -181,16 +180,15 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
       {
         gate: 'none',
         onFailure: async (e: ServiceError) => {
-          stillSignedIn =
-            e.isTokenValid && !(e.isUpdateAvailable && isForcedUpdate(e.version_details));
           await this.routines.handleFailure(e, ALERT);
+          // Still signed in and on the page: the list is loaded again.
+          if (e.isTokenValid && !(e.isUpdateAvailable && isForcedUpdate(e.version_details))) {
+            await this.getSaleData();
+          }
         },
       },
     );
-    if (!reply) {
-      if (stillSignedIn) await this.getSaleData();
-      return;
-    }
+    if (!reply) return;
     // The reload starts before the gate looks at the decision's reply.
     const reload = this.getSaleData();
     this.routines.applyUpdateGate(reply);
