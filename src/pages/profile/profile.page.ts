@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera, power } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
@@ -7,6 +7,7 @@ import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService, Profile } from '../../service/auth.service';
 import { isBlank } from '../../service/loose';
+import { pictureAddress } from '../../service/pictures';
 import { UserDetails } from '../../service/member-summary';
 
 addIcons({ camera, power });
@@ -15,11 +16,6 @@ export const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
 
 /** What the picture popover hands back when the member's token was refused there. */
 export const SIGNED_OUT = 'signedOut';
-
-/** The picture address of a profile: its own `BaseUrl`, "/", the file name. */
-export function pictureAddress(profile: Profile): string {
-  return `${profile.BaseUrl ?? ''}/${profile.profile_pic ?? ''}`;
-}
 
 @Component({
   selector: 'page-profile',
@@ -37,8 +33,13 @@ export class ProfilePage {
   private token = '';
   protected readonly isChecked = signal(false);
   protected readonly profile = signal<Profile | null>(null);
-  protected readonly profileImgVal = signal('');
-  protected readonly placeholder = PLACEHOLDER_PICTURE;
+  /** The profile's own picture, `BaseUrl` "/" file name, or the placeholder while it has none. */
+  protected readonly profileImgVal = computed(() => {
+    const p = this.profile();
+    return p && !isBlank(p.profile_pic)
+      ? pictureAddress(p.BaseUrl, p.profile_pic, '/')
+      : PLACEHOLDER_PICTURE;
+  });
 
   constructor() {
     void this.store.get('activeTheme').then((theme) => this.isChecked.set(!isBlank(theme)));
@@ -58,7 +59,6 @@ export class ProfilePage {
     const profile = reply?.profile;
     if (!profile) return;
     this.profile.set(profile);
-    this.profileImgVal.set(pictureAddress(profile));
     let summary: UserDetails = {};
     try {
       summary = ((await this.store.get('userDetails')) as UserDetails | null) ?? {};
@@ -74,10 +74,6 @@ export class ProfilePage {
     };
     void this.store.set('userDetails', merged);
     this.bus.publish('userDetails', merged);
-  }
-
-  protected hasPicture(): boolean {
-    return !isBlank(this.profile()?.profile_pic);
   }
 
   protected async changeProfileImageModal(event: Event): Promise<void> {
