@@ -114,12 +114,16 @@ test.describe('approve sales', () => {
     await expectAccessible(page, 'the approval confirmation', { screen: 'approve-sale-confirm' });
     await pressAlertButton(page, 'CANCEL');
     expect(await requests(page.request, 'sale_approval_by_capping')).toEqual([]);
-    await first.getByRole('button', { name: 'Accept' }).click();
+    // A double tap opens one confirmation.
+    await first.getByRole('button', { name: 'Accept' }).dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     await pressAlertButton(page, 'OK');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(cards(page).nth(0).locator('.status')).toHaveText('Approved');
     await expect(capping(page).locator('.totals .figure')).toHaveText(['173', '93']);
-    const [approval] = await requests(page.request, 'sale_approval_by_capping');
+    const approvals = await requests(page.request, 'sale_approval_by_capping');
+    expect(approvals).toHaveLength(1);
+    const [approval] = approvals;
     expect(Object.entries(approval.fields).slice(0, 7)).toEqual([
       ['token', expect.any(String)],
       ['APIkey', expect.any(String)],
@@ -139,9 +143,10 @@ test.describe('approve sales', () => {
     await pressAlertButton(page, 'OK');
     await expect(cards(page).nth(1).locator('.status')).toHaveText('Rejected');
 
-    await capping(page).getByRole('button', { name: 'Reset Data for selected Product' }).click();
+    await capping(page).getByRole('button', { name: 'Reset Data for selected Product' }).dblclick();
     await expectAlert(page, 'Message', 'Sales data of Dravik PPC has been reset.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await requests(page.request, 'reset_data_in_sales_approval_capping')).toHaveLength(1);
     await pressAlertButton(page, 'Close');
     await expect(cards(page).locator('ion-input')).toHaveCount(4);
     await expect(capping(page).locator('.totals .figure')).toHaveText(['80', '0']);

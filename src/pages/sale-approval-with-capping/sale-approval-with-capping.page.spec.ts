@@ -75,8 +75,18 @@ async function capping() {
     await r.overlays.press(answer);
     await idle();
   };
+  /** Two taps in a row, before the first has been answered. */
+  const tapTwice = async (button: HTMLElement) => {
+    button.click();
+    button.click();
+    await idle();
+  };
+  const button = (text: string, within: Element = root) =>
+    [...within.querySelectorAll('ion-button')].find(
+      (x) => x.textContent?.trim() === text,
+    ) as HTMLElement;
   await r.enter();
-  return { ...r, tap, sales, root, choose, cards, totals, decide };
+  return { ...r, tap, idle, sales, root, choose, cards, totals, decide, tapTwice, button };
 }
 
 describe('SaleApprovalWithCappingPage', () => {
@@ -166,6 +176,25 @@ describe('SaleApprovalWithCappingPage', () => {
     expect(r.overlays.shown().at(-1)).toEqual({ header: 'Message', message: 'Reset done' });
     await r.decide(0, 'Accept');
     expect(r.sales.updateSaleDatatByCapping).toHaveBeenLastCalledWith(...decision('501', 'accept'));
+  });
+
+  it('a double tap sends one Search, one Reset and opens one confirmation', async () => {
+    const r = await capping();
+    await r.choose('501');
+    await r.tapTwice(r.button('Search'));
+    expect(r.sales.getSaleDatatList).toHaveBeenCalledTimes(1);
+    await r.tapTwice(r.button('Reset Data for selected Product'));
+    expect(r.sales.resetSaleData).toHaveBeenCalledTimes(1);
+    expect(r.sales.getSaleDatatList).toHaveBeenCalledTimes(2);
+    await r.overlays.press('Close');
+    await r.tapTwice(r.button('Accept', r.cards()[0]));
+    const confirmations = r.overlays.shown().filter((a) => a.header === 'Confirm Approve Sale!');
+    expect(confirmations).toHaveLength(1);
+    await r.overlays.press('OK');
+    await r.idle();
+    expect(r.sales.updateSaleDatatByCapping).toHaveBeenCalledTimes(1);
+    // The reload after the decision is not taken for a second tap.
+    expect(r.sales.getSaleDatatList).toHaveBeenCalledTimes(3);
   });
 
   it('CANCEL sends nothing; the field sends what it holds, emptied or "0"', async () => {

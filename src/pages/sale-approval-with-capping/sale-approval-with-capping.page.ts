@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AppConfig } from '../../service/app.config';
 import { asText, equalsNumber } from '../../service/loose';
@@ -46,6 +47,8 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   private readonly routines = inject(PageRoutines);
   private readonly sales = inject(SalesService);
   private readonly config = inject(AppConfig);
+  /** One action at a time: a double tap sends one request or opens one confirmation. */
+  private readonly busy = new Busy();
 
   private token = '';
   private contractorHierID = '';
@@ -92,6 +95,10 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
 
   /** Search: the chosen product's claims and totals. */
   protected async getSaleData(): Promise<void> {
+    await this.busy.run(() => this.loadSaleData());
+  }
+
+  private async loadSaleData(): Promise<void> {
     const product = this.SelectedValue();
     if (product === undefined) return;
     const reply = await this.routines.call(
@@ -119,6 +126,10 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   }
 
   protected async resetSaleData(): Promise<void> {
+    await this.busy.run(() => this.reset());
+  }
+
+  private async reset(): Promise<void> {
     const product = this.SelectedValue();
     if (product === undefined) return;
     const reply = await this.routines.call(
@@ -131,7 +142,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
     }
     if (this.routines.applyUpdateGate(reply)) return;
     void this.routines.showErrorAlert('Message', reply.message, 'switchableClose');
-    await this.getSaleData();
+    await this.loadSaleData();
   }
 
   /** The field takes digits only; the claim's quantity follows it. */
@@ -154,15 +165,20 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
     );
   }
 
-  protected changeSalesStatus(card: ClaimCard, action: 'accept' | 'reject'): void {
+  protected async changeSalesStatus(card: ClaimCard, action: 'accept' | 'reject'): Promise<void> {
     const approve = action === 'accept';
-    void this.routines.showAlert(
-      approve ? 'Confirm Approve Sale!' : 'Confirm Reject Sale!',
-      approve ? 'Are you sure you want to approve?' : 'Are you sure you want to reject?',
-      [
-        { text: 'CANCEL', role: 'cancel' },
-        { text: 'OK', handler: () => void this.saleApprStatusUpdation(card, action) },
-      ],
+    await this.busy.run(() =>
+      this.routines.showAlert(
+        approve ? 'Confirm Approve Sale!' : 'Confirm Reject Sale!',
+        approve ? 'Are you sure you want to approve?' : 'Are you sure you want to reject?',
+        [
+          { text: 'CANCEL', role: 'cancel' },
+          {
+            text: 'OK',
+            handler: () => void this.busy.run(() => this.saleApprStatusUpdation(card, action)),
+          },
+        ],
+      ),
     );
   }
 
@@ -183,14 +199,14 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
           await this.routines.handleFailure(e, ALERT);
           // Still signed in and on the page: the list is loaded again.
           if (e.isTokenValid && !(e.isUpdateAvailable && isForcedUpdate(e.version_details))) {
-            await this.getSaleData();
+            await this.loadSaleData();
           }
         },
       },
     );
     if (!reply) return;
     // The reload starts before the gate looks at the decision's reply.
-    const reload = this.getSaleData();
+    const reload = this.loadSaleData();
     this.routines.applyUpdateGate(reply);
     await reload;
   }
