@@ -179,9 +179,11 @@ test.describe('at phone size', () => {
   test('the profile and its popover in both themes, accessible', async ({ page }) => {
     await openFromTile(page);
     await expectAccessible(page, 'the profile', { screen: 'profile' });
+    // A double tap opens one popover.
     await afterEvent(page, 'ionPopoverDidPresent', () =>
-      profile(page).getByRole('button', { name: 'Change profile picture' }).click(),
+      profile(page).getByRole('button', { name: 'Change profile picture' }).dblclick(),
     );
+    await expect(page.locator('ion-popover')).toHaveCount(1);
     await expectAccessible(page, 'the picture popover', { screen: 'change-profile-image' });
   });
 });

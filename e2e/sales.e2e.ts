@@ -49,15 +49,18 @@ async function search(page: Page, product: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Opens the filter popover and waits until its sellers have come (the nth time). */
+/** Opens the filter popover and waits until its sellers have come (the nth time). A double tap
+ *  opens one popover. */
 async function openFilter(page: Page, nth: number) {
   await activePage(page, 'page-sales-approval')
     .getByRole('button', { name: 'Filter sales' })
-    .click();
+    .dblclick();
   const popover = page.locator('ion-popover:not(.select-popover)');
   await expect(popover).toBeVisible();
   await expect.poll(async () => (await requests(page.request, 'getSalesContact')).length).toBe(nth);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(popover).toHaveCount(1);
+  expect(await requests(page.request, 'getSalesContact')).toHaveLength(nth);
   return popover;
 }
 

@@ -165,6 +165,12 @@ describe('ProfilePage', () => {
     r.nav.modalResult = { returnval: SIGNED_OUT };
     await r.call('changeProfileImageModal', new Event('click'));
     expect(r.auth.viewProfile).toHaveBeenCalledTimes(2);
+    // A double tap opens one popover.
+    const picture = r.el.querySelector<HTMLElement>('[aria-label="Change profile picture"]')!;
+    picture.click();
+    picture.click();
+    await r.stable();
+    expect(r.nav.calls.filter((c) => c.op === 'popover')).toHaveLength(3);
   });
 });
 

@@ -4,6 +4,7 @@ import { camera, power } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
 import { EventBus } from '../../platform/bus';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService, Profile } from '../../service/auth.service';
 import { isBlank } from '../../service/loose';
@@ -31,6 +32,8 @@ export class ProfilePage {
   private readonly bus = inject(EventBus);
 
   private token = '';
+  /** A double tap on the picture opens one popover. */
+  private readonly picking = new Busy();
   protected readonly isChecked = signal(false);
   protected readonly profile = signal<Profile | null>(null);
   /** The profile's own picture, `BaseUrl` "/" file name, or the placeholder while it has none. */
@@ -77,10 +80,12 @@ export class ProfilePage {
   }
 
   protected async changeProfileImageModal(event: Event): Promise<void> {
-    const result = await this.nav.presentPopover('changeProfileImagePage', {}, event);
-    // A popover that signed the member out leaves the profile as it is.
-    if ((result as { returnval?: string } | undefined)?.returnval === SIGNED_OUT) return;
-    await this.getProfileDetails();
+    await this.picking.run(async () => {
+      const result = await this.nav.presentPopover('changeProfileImagePage', {}, event);
+      // A popover that signed the member out leaves the profile as it is.
+      if ((result as { returnval?: string } | undefined)?.returnval === SIGNED_OUT) return;
+      await this.getProfileDetails();
+    });
   }
 
   protected goToPointHistory(): void {

@@ -25,6 +25,16 @@ describe('SalesApprovalPage', () => {
     ]);
   });
 
+  it('a double tap on the funnel opens one popover', async () => {
+    const r = await renderPage(SalesApprovalPageModule, { stored: { _Token: 'tk' } });
+    await r.enter();
+    const funnel = r.control('Filter sales');
+    funnel.click();
+    funnel.click();
+    await r.stable();
+    expect(r.nav.calls.filter((c) => c.op === 'popover')).toHaveLength(1);
+  });
+
   it('opens nothing once the popover has signed the member out or the page was left', async () => {
     const r = await renderPage(SalesApprovalPageModule, { stored: { _Token: 'tk' } });
     await r.enter();

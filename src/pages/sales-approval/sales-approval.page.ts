@@ -3,6 +3,7 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AppConfig } from '../../service/app.config';
 import { isBlank } from '../../service/loose';
@@ -24,6 +25,8 @@ export class SalesApprovalPage implements ViewWillEnter, ViewWillLeave {
   protected readonly contractorHierID = signal('');
   protected readonly SelectedValue = signal('');
   private active = false;
+  /** A double tap on the funnel opens one popover. */
+  private readonly filtering = new Busy();
 
   async ionViewWillEnter(): Promise<void> {
     const token = await this.routines.checkToken();
@@ -45,10 +48,12 @@ export class SalesApprovalPage implements ViewWillEnter, ViewWillLeave {
 
   /** The popover's choices reach nothing: closing it, either way, runs Search. */
   protected async presentFilter(event: Event): Promise<void> {
-    await this.nav.presentPopover('DataFilterPage', { sellerType: this.SelectedValue() }, event);
-    // A popover that signed the member out has emptied the store before it closed.
-    if (isBlank(await this.routines.getToken().catch(() => null))) return;
-    this.getSaleDetails();
+    await this.filtering.run(async () => {
+      await this.nav.presentPopover('DataFilterPage', { sellerType: this.SelectedValue() }, event);
+      // A popover that signed the member out has emptied the store before it closed.
+      if (isBlank(await this.routines.getToken().catch(() => null))) return;
+      this.getSaleDetails();
+    });
   }
 
   /** No list of claims is offered here, so nothing can be selected. */
