@@ -162,8 +162,10 @@ test('dark mode twice; logout keeps all but the token', async ({ page }) => {
   await expectStored(page, 'activeTheme', 'theme-dark');
   await toggle.click();
   await expect.poll(() => activeTheme(page)).toBe('light');
-  await profile(page).getByRole('button', { name: 'Logout' }).click();
+  // A double tap asks once.
+  await profile(page).getByRole('button', { name: 'Logout' }).dblclick();
   await expectAlert(page, 'Confirm Logout', 'Are you sure want to logout ?');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
   await pressAlertButton(page, 'NO');
   await expect(page).toHaveURL(/\/profile$/);
   await profile(page).getByRole('button', { name: 'Logout' }).click();

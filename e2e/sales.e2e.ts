@@ -404,8 +404,11 @@ for (const [zone, hour, minute] of [
       await expect(
         perf.getByRole('button', { name: `Start date ${cal.daysBefore(3)}` }),
       ).toBeVisible();
-      await perf.getByRole('button', { name: 'Filter' }).click();
+      // A double tap sends one request.
+      await perf.getByRole('button', { name: 'Filter' }).dblclick();
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(perf.locator('ion-card.dealer')).toHaveCount(4);
+      expect(await requests(page.request, 'subdealer_performance')).toHaveLength(2);
       const last = (await requests(page.request, 'subdealer_performance')).at(-1)!;
       expect([last.fields['created_from'], last.fields['created_to']]).toEqual([
         cal.daysBefore(3),

@@ -145,7 +145,11 @@ describe('ProfilePage', () => {
 
   it('logout asks first; "YES" removes the token only and sets the login page', async () => {
     const r = await profilePage({ activeTheme: 'theme-dark' });
-    await r.call('logout');
+    // A double tap asks once.
+    const logout = r.control('Logout');
+    logout.click();
+    logout.click();
+    await r.stable();
     expect(r.overlays.shown()).toEqual([
       { header: 'Confirm Logout', message: 'Are you sure want to logout ?' },
     ]);

@@ -34,6 +34,8 @@ export class ProfilePage {
   private token = '';
   /** A double tap on the picture opens one popover. */
   private readonly picking = new Busy();
+  /** A double tap on Logout asks once. */
+  private readonly confirming = new Busy();
   protected readonly isChecked = signal(false);
   protected readonly profile = signal<Profile | null>(null);
   /** The profile's own picture, `BaseUrl` "/" file name, or the placeholder while it has none. */
@@ -104,16 +106,18 @@ export class ProfilePage {
     this.bus.publish('theme:toggle');
   }
 
-  protected logout(): void {
-    void this.routines.showAlert('Confirm Logout', 'Are you sure want to logout ?', [
-      { text: 'NO', role: 'cancel' },
-      {
-        text: 'YES',
-        handler: () => {
-          void this.store.remove(TOKEN_KEY);
-          void this.nav.setRoot('LoginPage');
+  protected async logout(): Promise<void> {
+    await this.confirming.run(() =>
+      this.routines.showAlert('Confirm Logout', 'Are you sure want to logout ?', [
+        { text: 'NO', role: 'cancel' },
+        {
+          text: 'YES',
+          handler: () => {
+            void this.store.remove(TOKEN_KEY);
+            void this.nav.setRoot('LoginPage');
+          },
         },
-      },
-    ]);
+      ]),
+    );
   }
 }

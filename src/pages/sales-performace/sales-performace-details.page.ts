@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavService, injectParams } from '../../app/nav.service';
 import { dayMonthYear, monthBefore, registeredOn, todayText } from '../../providers/shared/dates';
+import { Busy } from '../../providers/shared/busy';
 import { PagedListPage } from '../../providers/shared/list-page';
 import { PageFailure, PagedList } from '../../providers/shared/paged-list';
 import { asText, isBlank } from '../../service/loose';
@@ -33,6 +34,8 @@ export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, 
   protected readonly createdTo = signal(dateParam(this.params['createdTo'], todayText));
   protected readonly dayMonthYear = dayMonthYear;
   protected readonly registeredOn = registeredOn;
+  /** A double tap on Filter asks for page 1 once. */
+  private readonly loading = new Busy();
 
   protected override readonly list = new PagedList<TransactionReply, Transaction>({
     endCode: NO_MORE,
@@ -70,7 +73,7 @@ export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, 
       void this.nav.setRoot('SalesPerformacePage');
       return;
     }
-    await this.list.reload();
+    await this.loading.run(() => this.list.reload());
   }
 
   private noDetails(): void {

@@ -197,3 +197,29 @@ describe('SalesPerformaceDetailsPage', () => {
     expect(r.pages()).toEqual([1, 2, 2]);
   });
 });
+
+it.each([
+  [
+    'the performance',
+    async () => {
+      const r = await performance();
+      return { ...r, sent: () => r.sales.getSalesPerformance.mock.calls.length };
+    },
+  ],
+  [
+    'the transactions',
+    async () => {
+      const r = await transactions({ salesData: ROW });
+      // Page 1 only: the list's foot may ask for page 2 meanwhile.
+      return { ...r, sent: () => r.pages().filter((n) => n === 1).length };
+    },
+  ],
+])('a double tap on Filter of %s sends one request', async (_name, open) => {
+  const r = await open();
+  const filter = r.control('Filter');
+  filter.click();
+  filter.click();
+  await new Promise((done) => setTimeout(done, 20));
+  await r.stable();
+  expect(r.sent()).toBe(2);
+});

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../app/nav.service';
 import { dayAfter, monthBefore, todayText } from '../../providers/shared/dates';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { asText } from '../../service/loose';
 import { PerformanceRow, SalesService } from '../../service/sales.service';
@@ -26,6 +27,8 @@ export class SalesPerformacePage implements ViewWillEnter {
   protected readonly createdFrom = signal(monthBefore());
   protected readonly createdTo = signal(todayText());
   protected readonly records = signal<readonly PerformanceRow[]>([]);
+  /** A double tap on Filter sends one request. */
+  private readonly loading = new Busy();
 
   async ionViewWillEnter(): Promise<void> {
     const token = await this.routines.checkToken();
@@ -35,6 +38,10 @@ export class SalesPerformacePage implements ViewWillEnter {
   }
 
   protected async getSalesPerformance(): Promise<void> {
+    await this.loading.run(() => this.load());
+  }
+
+  private async load(): Promise<void> {
     if (dayAfter(this.createdFrom(), this.createdTo())) {
       void this.routines.showErrorAlert('Alert', FROM_AFTER_TO, 'close');
       return;
