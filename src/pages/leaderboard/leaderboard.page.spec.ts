@@ -25,17 +25,21 @@ describe('LeaderboardPage', () => {
     expect(getName(entry)).toBe(name);
   });
 
-  it('shows every leader and centres the third position', async () => {
-    const r = await board({
-      topTen: Array.from({ length: 12 }, (_, i) => leader(i + 1)),
-      myPosition: [1, 2, 3, 4, 5].map((n) => ({ ...leader(n), is_current: n === 3 ? '1' : '0' })),
-    });
-    const el = r.fixture.nativeElement as HTMLElement;
-    expect(el.querySelectorAll('ion-card.leader')).toHaveLength(12);
-    expect(el.querySelector('.slide.active')?.classList).toContain('mine');
-    expect(r.overlays.shown()).toEqual([]);
-    expect(r.overlays.loadings[0].options.message).toContain('Loading, please wait...');
-  });
+  it.each(['1', 1])(
+    'shows every leader and centres the third position, mine by %j',
+    async (mine) => {
+      const r = await board({
+        topTen: Array.from({ length: 12 }, (_, i) => leader(i + 1)),
+        myPosition: [1, 2, 3, 4, 5].map((n) => ({ ...leader(n), is_current: n === 3 ? mine : 0 })),
+      });
+      const el = r.fixture.nativeElement as HTMLElement;
+      expect(el.querySelectorAll('ion-card.leader')).toHaveLength(12);
+      expect(el.querySelector('.slide.active')?.classList).toContain('mine');
+      expect(el.querySelectorAll('.slide.mine')).toHaveLength(1);
+      expect(r.overlays.shown()).toEqual([]);
+      expect(r.overlays.loadings[0].options.message).toContain('Loading, please wait...');
+    },
+  );
 
   it('stops before the lists on a forced update', async () => {
     const r = await board({

@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../app/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Leader, SalesService } from '../../service/sales.service';
-import { isBlank } from '../../service/loose';
+import { equalsText, isBlank } from '../../service/loose';
 import { listOf } from '../shared/load-once';
 
 /** The slide the carousel rests on after each load. */
@@ -32,6 +32,8 @@ export class LeaderboardPage implements ViewWillEnter {
   protected readonly myPosition = signal<readonly Leader[]>([]);
   protected readonly current = signal(0);
   protected readonly getName = getName;
+  /** The member's own entry: `is_current` "1", as a text or a number. */
+  protected readonly mine = (entry: Leader) => equalsText(entry.is_current, '1');
 
   async ionViewWillEnter(): Promise<void> {
     const token = await this.routines.checkToken();
