@@ -92,11 +92,6 @@ export function isContentItem(value: unknown): value is ContentItem {
   return isPresent(value);
 }
 
-/** A reply's list, or empty when the field is absent or not a list. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly api = inject(ApiService);

@@ -5,8 +5,8 @@ import { NativeToast } from '../../platform/toast';
 import { AppUpdateProvider } from '../../providers/app-update/app-update';
 import { Busy } from '../../providers/shared/busy';
 import { FailureOptions, PageRoutines } from '../../providers/shared/page-routines';
-import { listOf } from '../../service/content.service';
 import { ConsultantProduct, ESiteConsultantService } from '../../service/eSiteConsultant.service';
+import { listOf } from '../shared/load-once';
 
 const FAILURE: FailureOptions = {
   update: 'shared',

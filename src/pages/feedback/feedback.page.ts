@@ -5,13 +5,13 @@ import { attach, closeCircle } from 'ionicons/icons';
 import { PictureSource, Pictures, pictureFailureText } from '../../platform/pictures';
 import { Busy } from '../../providers/shared/busy';
 import { CallForm, PageRoutines } from '../../providers/shared/page-routines';
-import { listOf } from '../../service/content.service';
 import {
   FeedbackService,
   FeedbackTopic,
   allowsAttachment,
   topicValue,
 } from '../../service/feedback.service';
+import { listOf } from '../shared/load-once';
 
 addIcons({ attach, closeCircle });
 

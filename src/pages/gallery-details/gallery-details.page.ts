@@ -2,8 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService, injectParams } from '../../app/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
-import { AlbumPicture, ContentService, listOf } from '../../service/content.service';
+import { AlbumPicture, ContentService } from '../../service/content.service';
 import { isPresent } from '../../service/loose';
+import { listOf } from '../shared/load-once';
 
 /** One album's pictures, one under another; a tap shows the picture alone. */
 @Component({

@@ -2,7 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../app/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
-import { Album, ContentService, listOf } from '../../service/content.service';
+import { Album, ContentService } from '../../service/content.service';
+import { listOf } from '../shared/load-once';
 
 /** The photo albums, each with its cover and name. */
 @Component({

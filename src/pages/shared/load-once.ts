@@ -37,5 +37,6 @@ export async function loadOnce<R extends Reply>(
 }
 
 /** A reply's list, or none when the server sent something else. */
-export const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
+export function listOf<L extends readonly unknown[]>(value: L | null | undefined): L | [] {
+  return Array.isArray(value) ? value : [];
+}
