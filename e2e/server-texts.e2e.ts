@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import {
   alert,
   button,
@@ -21,22 +20,12 @@ import {
   armSentinel,
   checkRendered,
   expectInert,
+  expectPlain,
   routePictures,
 } from './payloads';
 
 // Each test walks the whole table.
 test.describe.configure({ timeout: 120_000 });
-
-/**
- * A server text shown as plain text: the markup reads as written, nothing of it is an element.
- * An alert message holding "onload=" shows empty: the screen framework's own check blanks it.
- */
-async function expectPlain(container: Locator, text: string, message = false) {
-  if (!(message && text.includes('onload='))) {
-    await expect(container).toContainText(text.replace(/\s+/g, ' ').slice(0, 40));
-  }
-  await expect(container.locator('a, img, script, iframe, svg, input, details')).toHaveCount(0);
-}
 
 test('failure alerts: no payload runs, links leave only through the opener', async ({
   page,
