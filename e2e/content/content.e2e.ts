@@ -294,5 +294,6 @@ test.describe('photo gallery', () => {
     await expect(single.locator('ion-title')).toHaveText('single-image');
     await expect(single.locator('ion-content')).toHaveText('');
     await expect(alert(page)).toHaveCount(0);
+    await expectAccessible(page, 'the single picture page', { screen: 'single-image' });
   });
 });
