@@ -78,38 +78,27 @@ export async function renderPage<T>(
     await fixture.whenStable();
   };
 
+  /** The one element of the selector whose text, as `read` gives it, is the text. */
   const one = <E extends Element>(
     selector: string,
-    match: (el: Element) => boolean,
+    read: (el: Element) => string,
+    text: string,
     what: string,
   ) => {
     // The native input or button that a screen-framework control renders inside is that control.
     const all = [...root.querySelectorAll<E>(selector)].filter(
       (el) => !el.parentElement?.closest(IONIC_CONTROLS),
     );
-    const found = all.filter(match);
+    const found = all.filter((el) => read(el) === text);
     if (found.length === 1) return found[0];
-    const seen = all.map((el) =>
-      JSON.stringify(what === 'input' ? inputLabel(el) : visibleText(el)),
-    );
+    const seen = all.map((el) => JSON.stringify(read(el)));
     throw new Error(
-      `${found.length ? 'more than one' : 'no'} ${what} ${JSON.stringify(match.name)}; on the page: ${seen.join(', ')}`,
+      `${found.length ? 'more than one' : 'no'} ${what} ${JSON.stringify(text)}; on the page: ${seen.join(', ')}`,
     );
   };
 
-  const control = (text: string) => {
-    const matches = Object.defineProperty((el: Element) => visibleText(el) === text, 'name', {
-      value: text,
-    });
-    return one<HTMLElement>(TAPPABLE, matches, 'control');
-  };
-
-  const input = (label: string) => {
-    const matches = Object.defineProperty((el: Element) => inputLabel(el) === label, 'name', {
-      value: label,
-    });
-    return one<HTMLInputElement>(INPUTS, matches, 'input');
-  };
+  const control = (text: string) => one<HTMLElement>(TAPPABLE, visibleText, text, 'control');
+  const input = (label: string) => one<HTMLInputElement>(INPUTS, inputLabel, label, 'input');
 
   return {
     fixture,
@@ -135,11 +124,7 @@ export async function renderPage<T>(
     },
     /** Picks the option of that value in the select of that label, as a member would. */
     async choose(label: string, value: unknown): Promise<void> {
-      const el = one<HTMLIonSelectElement>(
-        CHOICES,
-        Object.defineProperty((e: Element) => inputLabel(e) === label, 'name', { value: label }),
-        'choice',
-      );
+      const el = one<HTMLIonSelectElement>(CHOICES, inputLabel, label, 'choice');
       el.value = value;
       el.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
       await stable();
