@@ -220,7 +220,7 @@ export class MyApp implements AfterViewInit, MenuHost {
   private async loadHeader(): Promise<void> {
     try {
       const points = await this.store.get('availablePoints');
-      if (!(points === undefined || points === null || points === '' || points === 0)) {
+      if (!(isBlank(points) || points === 0)) {
         this.currAvailablePoints.set(points);
       }
       const details = await this.store.get('userDetails');
@@ -257,7 +257,7 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   picture(): string {
     const pic = this.profilePic();
-    if (pic === undefined || pic === null || pic === '') return PLACEHOLDER_PICTURE;
+    if (isBlank(pic)) return PLACEHOLDER_PICTURE;
     return `${this.baseUrl() ?? ''}/${pic}`;
   }
 

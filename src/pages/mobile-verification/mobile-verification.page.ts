@@ -2,6 +2,7 @@ import { Component, ElementRef, inject, signal } from '@angular/core';
 import { NavService, injectParams } from '../../app/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
+import { isBlank } from '../../service/loose';
 import { unlockFailure } from './unlock-failure';
 
 /** The first unlock dialog: the registered mobile number, to which the server sends an OTP. */
@@ -47,7 +48,7 @@ export class MobileVerificationPage {
     );
     if (!reply) return;
     const otpId = reply.verification_respons?.otp_id;
-    if (otpId === undefined || otpId === null || otpId === '') {
+    if (isBlank(otpId)) {
       await this.routines.showErrorAlert('Some Error Has Occured', 'Please try again.');
       return;
     }
