@@ -96,10 +96,6 @@ export function checkedAddress(address: unknown, use: AddressUse = 'app'): strin
   return APP_SCHEMES.includes(url.protocol) ? url.href : null;
 }
 
-export function isSafeExternalAddress(address: unknown, use: AddressUse = 'app'): boolean {
-  return checkedAddress(address, use) !== null;
-}
-
 /**
  * Hands an address to the system browser or the phone. Addresses come from the server, so a
  * scheme that the use does not allow is refused and written to the console. What is handed on
