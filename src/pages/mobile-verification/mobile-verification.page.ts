@@ -2,8 +2,7 @@ import { Component, ElementRef, inject, signal } from '@angular/core';
 import { NavService, injectParams } from '../../app/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
-import { isBlank } from '../../service/loose';
-import { unlockFailure } from './unlock-failure';
+import { sendUnlockOtp } from './unlock-otp';
 
 /** The first unlock dialog: the registered mobile number, to which the server sends an OTP. */
 @Component({
@@ -35,23 +34,13 @@ export class MobileVerificationPage {
     const token = await this.routines.checkToken(leave);
     if (token === null) return;
     const mobileNumber = this.mobileNo();
-    const reply = await this.routines.call(
-      () =>
-        this.vouchers.mobileVerification({
-          token,
-          skuId: v.inv_sku_id,
-          mobileNumber,
-          productName: v.product_name,
-          lockedCode: v.locked_code,
-        }),
-      { gate: 'shared', onFailure: (error) => unlockFailure(this.routines, error, leave) },
-    );
-    if (!reply) return;
-    const otpId = reply.verification_respons?.otp_id;
-    if (isBlank(otpId)) {
-      await this.routines.showErrorAlert('Some Error Has Occured', 'Please try again.');
-      return;
-    }
+    const otpId = await sendUnlockOtp(this.routines, this.vouchers, {
+      token,
+      voucher: v,
+      mobileNumber,
+      leave,
+    });
+    if (otpId === null) return;
     v.otp_id = otpId;
     await this.close();
     await this.nav.presentModal('OtpVerificationPage', { otpDetails: v, mobileNumber });

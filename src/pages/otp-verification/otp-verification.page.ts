@@ -10,7 +10,7 @@ import { PageRoutines } from '../../providers/shared/page-routines';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { isBlank } from '../../service/loose';
 import { ServiceError } from '../../service/service-error';
-import { unlockFailure } from '../mobile-verification/unlock-failure';
+import { sendUnlockOtp } from '../mobile-verification/unlock-otp';
 
 const TERMS_SPOT = 'orvantaAppVoucherCodeTermsAndConditions';
 
@@ -90,24 +90,13 @@ export class OtpVerificationPage {
     if (token === null || isBlank(this.mobileNumber)) return;
     this.otp.set('');
     this.err_msg.set('');
-    const reply = await this.routines.call(
-      () =>
-        this.vouchers.mobileVerification({
-          token,
-          skuId: v.inv_sku_id,
-          mobileNumber: this.mobileNumber,
-          productName: v.product_name,
-          lockedCode: v.locked_code,
-        }),
-      { gate: 'shared', onFailure: (error) => unlockFailure(this.routines, error, leave) },
-    );
-    if (!reply) return;
-    const otpId = reply.verification_respons?.otp_id;
-    if (isBlank(otpId)) {
-      await this.routines.showErrorAlert('Some Error Has Occured', 'Please try again.');
-      return;
-    }
-    v.otp_id = otpId;
+    const otpId = await sendUnlockOtp(this.routines, this.vouchers, {
+      token,
+      voucher: v,
+      mobileNumber: this.mobileNumber,
+      leave,
+    });
+    if (otpId !== null) v.otp_id = otpId;
   }
 
   async showTermsAndConditions(): Promise<void> {
