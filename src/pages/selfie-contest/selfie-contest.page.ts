@@ -40,10 +40,7 @@ export class SelfieContestPage implements ViewWillEnter {
   protected readonly has_participant_played_before = signal<unknown>(0);
   protected readonly sending = new Busy();
   /** An empty limit sets none; 0 lets nothing be typed. */
-  protected readonly maxLength = computed(() => {
-    const limit = this.maxWordCount();
-    return wholeNumber(limit);
-  });
+  protected readonly maxLength = computed(() => wholeNumber(this.maxWordCount()));
   protected readonly showAgreement = computed(
     () => !isPositiveNumber(this.has_participant_played_before()),
   );
