@@ -263,12 +263,13 @@ export async function scrollToFoot(viewport: Locator): Promise<void> {
   );
 }
 
-/** Phone-size pictures of the screen in light and in dark, leaving it light. */
+/** Phone-size pictures of the screen in light and in dark, leaving it light, in the folder of
+ *  `expectAccessible`'s `screen` pictures (after that check, its `screen` option does this). */
 export async function shots(page: Page, name: string): Promise<void> {
   await useTheme(page, 'light');
-  await screen(page, `${name}-light`);
+  await screen(page, `phone/${name}-light`);
   await useTheme(page, 'dark');
-  await screen(page, `${name}-dark`);
+  await screen(page, `phone/${name}-dark`);
   await useTheme(page, 'light');
 }
 
