@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   afterEvent,
+  animationsDone,
   button,
   expect,
   expectAlert,
@@ -82,4 +83,12 @@ test('the close button returns to the login page with the typed values', async (
   await expect(modal(page)).toHaveCount(0);
   await expect(input(page, 'Username')).toHaveValue('demo.dealer');
   await expect(input(page, 'Password')).toHaveValue('half-typed');
+});
+
+test('a double tap on "Forgot Password?" opens one dialog', async ({ page }) => {
+  await openApp(page);
+  await afterEvent(page, 'ionModalDidPresent', () => button(page, 'Forgot Password?').dblclick());
+  await expect(modal(page).locator('ion-title')).toHaveText('Forgot Password?');
+  await animationsDone(page);
+  await expect(modal(page)).toHaveCount(1);
 });

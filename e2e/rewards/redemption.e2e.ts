@@ -54,7 +54,7 @@ test('one redemption: catalogue, filter, details, cart, checkout, the order and 
   const details = page.locator('page-reward-details');
   await expect(details.locator('.name')).toHaveText('Pressure Cooker 5 L');
   await expect(details.locator('.points')).toHaveText('Points 1800');
-  await expect(details.getByRole('button', { name: 'Cart, 2 items' })).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Cart, 2 rewards' })).toBeVisible();
   await expect(details.locator('.tab-picture')).toBeVisible();
   await noLoading(page);
   await expectAccessible(page, 'the reward details');

@@ -242,4 +242,36 @@ describe('NavService', { timeout: 20_000 }, () => {
       expect(made[0].htmlAttributes).toEqual(attributes);
     },
   );
+
+  it.each([
+    ['modal', ModalController, (n: NavService) => n.presentModal('RewardsPage')],
+    ['popover', PopoverController, (n: NavService) => n.presentPopover('RewardsPage')],
+  ] as const)('opens a %s once at a time: a second tap opens no copy', async (_k, c, open) => {
+    let close!: () => void;
+    let made = 0;
+    const fake = {
+      create: async () => {
+        made++;
+        return {
+          present: async () => undefined,
+          onDidDismiss: () =>
+            new Promise<{ data: unknown }>((r) => (close = () => r({ data: 'closed' }))),
+        };
+      },
+    };
+    TestBed.overrideProvider(c, { useValue: fake });
+    const s = await shell('/');
+    const first = open(s.nav);
+    expect(await open(s.nav)).toBeUndefined();
+    await vi.waitFor(() => expect(close).toBeDefined());
+    expect(await open(s.nav)).toBeUndefined();
+    close();
+    expect(await first).toBe('closed');
+    expect(made).toBe(1);
+    // Once closed it opens again.
+    const again = open(s.nav);
+    await vi.waitFor(() => expect(made).toBe(2));
+    close();
+    expect(await again).toBe('closed');
+  });
 });

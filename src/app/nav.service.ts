@@ -45,6 +45,7 @@ export class NavService {
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
+  private readonly overlaysOpen = new Set<PageName>();
   private readonly environment = inject(EnvironmentInjector);
   private readonly pages = inject(PAGE_TABLE);
   private readonly paramsByUrl = new Map<string, PageParams>();
@@ -125,29 +126,47 @@ export class NavService {
 
   /** Opens the page as a modal; resolves with what it hands back when it closes. */
   /** `cssClass` "dialog-box" shows the modal as a box over the dimmed page. */
-  async presentModal(name: PageName, params: PageParams = {}, cssClass?: string): Promise<unknown> {
-    const link = this.resolve(name);
-    if (!link) return undefined;
-    const modal = await this.modals.create({
-      ...(await this.overlayParts(link, params)),
-      cssClass,
+  presentModal(name: PageName, params: PageParams = {}, cssClass?: string): Promise<unknown> {
+    return this.overlayOnce(name, async (link) => {
+      const modal = await this.modals.create({
+        ...(await this.overlayParts(link, params)),
+        cssClass,
+      });
+      await modal.present();
+      return (await modal.onDidDismiss()).data;
     });
-    await modal.present();
-    return (await modal.onDidDismiss()).data;
   }
 
-  async presentPopover(name: PageName, params: PageParams = {}, event?: Event): Promise<unknown> {
-    const link = this.resolve(name);
-    if (!link) return undefined;
-    const { htmlAttributes, ...parts } = await this.overlayParts(link, params);
-    // The framework marks a popover modal without giving it the dialog role.
-    const popover = await this.popovers.create({
-      ...parts,
-      event,
-      htmlAttributes: { role: 'dialog', ...htmlAttributes },
+  presentPopover(name: PageName, params: PageParams = {}, event?: Event): Promise<unknown> {
+    return this.overlayOnce(name, async (link) => {
+      const { htmlAttributes, ...parts } = await this.overlayParts(link, params);
+      // The framework marks a popover modal without giving it the dialog role.
+      const popover = await this.popovers.create({
+        ...parts,
+        event,
+        htmlAttributes: { role: 'dialog', ...htmlAttributes },
+      });
+      await popover.present();
+      return (await popover.onDidDismiss()).data;
     });
-    await popover.present();
-    return (await popover.onDidDismiss()).data;
+  }
+
+  /**
+   * A page shown as an overlay opens once at a time: a second tap while it loads or shows opens
+   * no second copy, and resolves at once with nothing, as a close without a result does.
+   */
+  private async overlayOnce(
+    name: PageName,
+    open: (link: PageLink) => Promise<unknown>,
+  ): Promise<unknown> {
+    const link = this.resolve(name);
+    if (!link || this.overlaysOpen.has(name)) return undefined;
+    this.overlaysOpen.add(name);
+    try {
+      return await open(link);
+    } finally {
+      this.overlaysOpen.delete(name);
+    }
   }
 
   private resolve(name: PageName): PageLink | undefined {

@@ -12,13 +12,8 @@ import { KeyValueStore } from '../../platform/store';
 import { RatingProvider } from '../../providers/rating/rating';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Banner, ContentService } from '../../service/content.service';
-import {
-  asText,
-  equalsNumber,
-  isEmpty,
-  isPositiveNumber,
-  isTextOrNumber,
-} from '../../service/loose';
+import { cartName } from '../shared/cart-name';
+import { equalsNumber, isEmpty, isPositiveNumber, isTextOrNumber } from '../../service/loose';
 
 addIcons({ cartOutline });
 
@@ -177,11 +172,8 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     return isPositiveNumber(this.cartCount());
   }
 
-  /** The badge is hidden from screen readers; the button's name carries the count. */
   protected cartLabel(): string {
-    if (!this.showBadge()) return 'Cart';
-    const count = asText(this.cartCount()).trim();
-    return `Cart, ${count} ${Number(count) === 1 ? 'reward' : 'rewards'}`;
+    return cartName(this.cartCount());
   }
 
   private showBanners(banners: Banner[]): void {

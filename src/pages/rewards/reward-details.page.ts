@@ -6,6 +6,7 @@ import { NavService, injectParams } from '../../app/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { isPositiveNumber } from '../../service/loose';
+import { cartName } from '../shared/cart-name';
 import { RewardProduct, RewardService } from '../../service/reward.service';
 import { productPicture } from './rewards.page';
 
@@ -84,7 +85,7 @@ export class RewardDetailsPage implements ViewWillEnter {
   }
 
   protected cartLabel(): string {
-    return this.showBadge() ? `Cart, ${String(this.cartCount())} items` : 'Cart';
+    return cartName(this.cartCount());
   }
 
   protected canDecrease(): boolean {
