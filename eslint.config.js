@@ -3,8 +3,42 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const IONIC_ROOT = {
+  name: '@ionic/angular',
+  message:
+    'Import from its deep entry points (@ionic/angular/ion-button, /provide, /common...): the package root pulls every component into the bundle.',
+};
+
+/** Files that may not import from the layers above them. */
+function layer(files, ignores, forbidden) {
+  return {
+    files,
+    ignores,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [IONIC_ROOT],
+          patterns: [{ group: forbidden, message: 'A lower layer does not import a higher one.' }],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = tseslint.config(
-  { ignores: ['dist/**', 'android/**', 'ios/**', '.angular/**', 'bench/reference/.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'android/**',
+      'ios/**',
+      '.angular/**',
+      'bench/reference/.angular/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [
@@ -15,24 +49,21 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'App', 'Component'] }],
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Page', 'App', 'Component'] },
+      ],
       '@angular-eslint/component-selector': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                'Import from its deep entry points (@ionic/angular/ion-button, /provide, /common...): the package root pulls every component into the bundle.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_ROOT] }],
     },
   },
+  // The layers: the root (src/app) sits on the pages, the pages on navigation, shared pieces,
+  // services and ports; nothing beneath imports what stands on it.
+  layer(['src/**/*.ts'], ['src/app/**', 'src/main.ts'], ['**/app/*', '**/app']),
+  layer(['src/platform/**/*.ts'], [], ['**/service/*', '**/pages/**', '**/navigation/*']),
+  layer(['src/navigation/**/*.ts'], [], ['**/service/*', '**/providers/**', '**/pages/**']),
   {
     // The `test` of e2e/helpers.ts gives each worker its own stand-in and each test a fresh seed.
     files: ['e2e/**/*.ts'],
@@ -60,7 +91,8 @@ module.exports = tseslint.config(
         'error',
         ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
           selector: `${node}/(127\\.0\\.0\\.1|localhost):\\d/]`,
-          message: 'Take the host from the settings: baseURL in browser tests, environment.apiHost in specs.',
+          message:
+            'Take the host from the settings: baseURL in browser tests, environment.apiHost in specs.',
         })),
       ],
     },
@@ -73,7 +105,13 @@ module.exports = tseslint.config(
   {
     files: ['**/*.mjs'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', Buffer: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        Buffer: 'readonly',
+      },
     },
     extends: [eslint.configs.recommended],
   },

@@ -23,8 +23,10 @@ import { AppConfig } from '../service/app.config';
 import { isBlank } from '../service/loose';
 import { UserDetails } from '../service/member-summary';
 import type { MenuEntry } from './menu';
-import { NavService } from './nav.service';
-import { PAGES, PageName, ROOT_SWITCH } from './page-registry';
+import { NavService } from '../navigation/nav.service';
+import { PAGES } from './page-registry';
+import type { PageName } from '../navigation/page-name';
+import { ROOT_SWITCH } from '../navigation/page-table';
 import { MenuHost } from './side-menu/menu-host';
 
 export const DEEP_LINK_ROUTES: Record<string, PageName> = {

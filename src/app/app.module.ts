@@ -11,7 +11,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { LinkGuard } from '../platform/link-guard';
 import { platformProviders } from '../platform/platform.providers';
 import { MyApp } from './app.component';
-import { registryRoutes } from './routes';
+import { PAGE_TABLE } from '../navigation/page-table';
+import { registryRoutes } from '../navigation/routes';
+import { PAGES } from './page-registry';
 
 /** Uncaught errors go to the console; the app goes on. */
 class ConsoleErrorHandler implements ErrorHandler {
@@ -29,7 +31,8 @@ class ConsoleErrorHandler implements ErrorHandler {
       hardwareBackButton: true,
       swipeBackEnabled: false,
     }),
-    provideRouter(registryRoutes()),
+    provideRouter(registryRoutes(PAGES)),
+    { provide: PAGE_TABLE, useValue: PAGES },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },

@@ -20,8 +20,9 @@ import {
   trendingUpOutline,
   trophyOutline,
 } from 'ionicons/icons';
-import type { PageParams } from './nav.service';
-import type { PageName } from './page-registry';
+import { NEWS_PARAMS } from '../pages/content/news';
+import type { PageParams } from '../navigation/nav.service';
+import type { PageName } from '../navigation/page-name';
 
 /** One row of the side menu. `iconName` keeps the table's value; `icon` is what is drawn today. */
 export interface MenuEntry {
@@ -53,8 +54,6 @@ addIcons({
   heartOutline,
   power,
 });
-
-const NEWS = { title: 'News and Update', pageCode: 'orvantaAppNewsAndUpdateSection' };
 
 export const MENU: readonly MenuEntry[] = [
   {
@@ -116,7 +115,7 @@ export const MENU: readonly MenuEntry[] = [
   {
     title: 'News Updates',
     component: 'ContentListPage',
-    params: NEWS,
+    params: NEWS_PARAMS,
     iconName: 'ios-paper-outline',
     icon: 'newspaper-outline',
   },
@@ -190,5 +189,3 @@ export const MENU: readonly MenuEntry[] = [
     icon: 'heart-outline',
   },
 ];
-
-export const NEWS_PARAMS = NEWS;

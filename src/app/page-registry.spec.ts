@@ -1,8 +1,9 @@
 /// <reference types="node" />
 import { readFileSync, readdirSync } from 'node:fs';
-import { PAGES, PageName, findPage, pageNamed } from './page-registry';
-import { registryRoutes } from './routes';
-import { expectConsoleErrors } from '../testing/console';
+import { PAGES } from './page-registry';
+import type { PageName } from '../navigation/page-name';
+import { findPage } from '../navigation/page-table';
+import { registryRoutes } from '../navigation/routes';
 
 /** The full page table, in its order: number, name, segment, module file, module class. */
 const TABLE = [
@@ -381,12 +382,12 @@ describe('page registry', () => {
   });
 
   it.each(PAGES.map((p) => [p.name]))('%s loads a module that exposes its page', async (name) => {
-    const module = await findPage(name)!.load();
+    const module = await findPage(name, PAGES)!.load();
     expect(module.page).toBeDefined();
   });
 
   it('routes every segment and shows no page at the empty address', () => {
-    const routes = registryRoutes();
+    const routes = registryRoutes(PAGES);
     expect(routes[0]).toMatchObject({ path: '', children: [] });
     expect(routes.map((r) => r.path)).toEqual([
       '',
@@ -394,15 +395,5 @@ describe('page registry', () => {
       ...PAGES.map((p) => p.segment),
       '**',
     ]);
-  });
-
-  it('checks a name that arrives at run time and logs an unknown one', () => {
-    const error = expectConsoleErrors();
-    expect(pageNamed('HomePage')).toBe('HomePage');
-    expect(error).not.toHaveBeenCalled();
-    for (const text of ['NoSuchPage', 'homepage', '', undefined, 7])
-      expect(pageNamed(text)).toBeUndefined();
-    expect(error).toHaveBeenCalledTimes(5);
-    expect(error).toHaveBeenCalledWith('no page named NoSuchPage');
   });
 });

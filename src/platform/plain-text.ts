@@ -1,5 +1,3 @@
-import { asText } from '../service/loose';
-
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -11,5 +9,6 @@ const ENTITIES: Record<string, string> = {
 /** Plain text made safe to place inside HTML: it shows as written; a value that is no text or
  *  number shows as nothing. */
 export function escapeHtml(text: unknown): string {
-  return asText(text).replace(/[&<>"']/g, (c) => ENTITIES[c]);
+  const plain = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return plain.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 }

@@ -7,8 +7,8 @@ import {
 import { TestBed } from '@angular/core/testing';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { OVERLAY_PARAMS, PageParams } from '../app/nav.service';
-import { PageModuleType } from '../app/page-registry';
+import { OVERLAY_PARAMS, PageParams } from '../navigation/nav.service';
+import type { PageModuleType } from '../navigation/page-link';
 import { FakeNav, FakeOverlays, MemoryStore, provideFakes, settle } from './fakes';
 
 /** What a member can tap: buttons, button items and links. */

@@ -1,4 +1,4 @@
-import type { PageLink } from './page-link';
+import type { PageLink } from '../../navigation/page-link';
 
 /** App core, sign-in and the home dashboard. */
 export const ACCOUNT_PAGES: readonly PageLink[] = [

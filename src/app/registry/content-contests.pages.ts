@@ -1,4 +1,4 @@
-import type { PageLink } from './page-link';
+import type { PageLink } from '../../navigation/page-link';
 
 /** Content, gallery, contact, feedback and the contests. */
 export const CONTENT_CONTESTS_PAGES: readonly PageLink[] = [

@@ -1,4 +1,4 @@
-import type { PageLink } from './page-link';
+import type { PageLink } from '../../navigation/page-link';
 
 /** Sign-up, e-KYC, location capture and the profile. */
 export const REGISTRATION_PROFILE_PAGES: readonly PageLink[] = [

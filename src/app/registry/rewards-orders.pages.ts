@@ -1,4 +1,4 @@
-import type { PageLink } from './page-link';
+import type { PageLink } from '../../navigation/page-link';
 
 /** Rewards, cart, reward orders, the maker's products and vouchers. */
 export const REWARDS_ORDERS_PAGES: readonly PageLink[] = [

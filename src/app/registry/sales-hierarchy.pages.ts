@@ -1,4 +1,4 @@
-import type { PageLink } from './page-link';
+import type { PageLink } from '../../navigation/page-link';
 
 /** Sales approval, performance, the points statement and the member hierarchy. */
 export const SALES_HIERARCHY_PAGES: readonly PageLink[] = [

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { exitOutline } from 'ionicons/icons';
-import { NavService, injectParams } from '../../app/nav.service';
-import type { PageName } from '../../app/page-registry';
+import { NavService, injectParams } from '../../navigation/nav.service';
+import type { PageName } from '../../navigation/page-name';
 import { PageRoutines } from '../../providers/shared/page-routines';
 
 addIcons({ exitOutline });

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { exitOutline } from 'ionicons/icons';
-import { NavService, injectParams } from '../../app/nav.service';
+import { NavService, injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { ChildviewService, HierarchyMember } from '../../service/childview.service';
 import { listOf, loadOnce } from '../shared/load-once';

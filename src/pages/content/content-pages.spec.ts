@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageModuleType } from '../../app/page-registry';
+import type { PageModuleType } from '../../navigation/page-link';
 import { ContentService } from '../../service/content.service';
 import { FakeOpener } from '../../testing/fakes';
 import {

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { NativeToast } from '../../platform/toast';
 import { AppUpdateProvider } from '../../providers/app-update/app-update';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { NavService, injectParams } from '../../app/nav.service';
+import { NavService, injectParams } from '../../navigation/nav.service';
 import { LocationAccuracy } from '../../platform/location-accuracy';
 import { Pictures } from '../../platform/pictures';
 import { Position, PositionReading } from '../../platform/position';

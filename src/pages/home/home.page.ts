@@ -2,9 +2,9 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
-import { NavService, injectParams } from '../../app/nav.service';
-import { NEWS_PARAMS } from '../../app/menu';
-import { PageName, pageNamed } from '../../app/page-registry';
+import { NavService, injectParams } from '../../navigation/nav.service';
+import { NEWS_PARAMS } from '../content/news';
+import type { PageName } from '../../navigation/page-name';
 import { EventBus } from '../../platform/bus';
 import { DevicePlatform } from '../../platform/device-platform';
 import { ExternalOpener } from '../../platform/external';
@@ -201,7 +201,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   protected gotoTarget(banner: Banner): void {
     const target = this.OSType === 'ios' ? banner.ios_target_link : banner.android_target_link;
     if (isTextOrNumber(banner.open_type, '2')) {
-      const page = pageNamed(target);
+      const page = this.nav.named(target);
       if (page) void this.nav.push(page);
     } else if (isTextOrNumber(banner.open_type, '1')) this.opener.open(target);
   }

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Leader, SalesService } from '../../service/sales.service';
 import { equalsText, isBlank } from '../../service/loose';

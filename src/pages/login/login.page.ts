@@ -1,8 +1,7 @@
 import { Component, afterNextRender, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { NavService } from '../../app/nav.service';
-import { preloadPage } from '../../app/page-registry';
+import { NavService } from '../../navigation/nav.service';
 import { whenIdle } from '../../platform/idle';
 import { preloadOverlays } from '../../platform/overlays';
 import { KeyValueStore } from '../../platform/store';
@@ -38,7 +37,7 @@ export class LoginPage {
     // While the member types, fetch what a sign-in needs: the dashboard's module and the overlays.
     afterNextRender(() =>
       whenIdle(() => {
-        preloadPage('HomePage');
+        this.nav.preload('HomePage');
         void preloadOverlays();
       }),
     );

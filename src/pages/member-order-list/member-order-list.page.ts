@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { injectParams } from '../../app/nav.service';
+import { injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { ChildviewService, MemberOrder } from '../../service/childview.service';
 import { pictureAddress } from '../../service/pictures';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { injectParams } from '../../app/nav.service';
+import { injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { ChildviewService } from '../../service/childview.service';
 import { pointStatement } from '../shared/point-statement';

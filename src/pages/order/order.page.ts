@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PagedListPage } from '../../providers/shared/list-page';
 import { equalsNumber, isTextOrNumber } from '../../service/loose';

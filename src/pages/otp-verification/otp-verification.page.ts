@@ -1,7 +1,6 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { NavService, injectParams } from '../../app/nav.service';
-import { findPage } from '../../app/page-registry';
+import { NavService, injectParams } from '../../navigation/nav.service';
 import { EventBus } from '../../platform/bus';
 import { DevicePlatform } from '../../platform/device-platform';
 import { NativeToast } from '../../platform/toast';
@@ -112,7 +111,7 @@ export class OtpVerificationPage {
       await this.routines.showErrorAlert('Some Error Has Occured', 'Please try again.');
       return;
     }
-    const terms = await findPage('VoucherTermsAndConditionsPage')!.load();
+    const terms = await this.nav.loadModule('VoucherTermsAndConditionsPage')!;
     await (this.stack().nativeElement as HTMLIonNavElement).push(terms.page, { content: item });
   }
 

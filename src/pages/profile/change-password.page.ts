@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService, PasswordForm } from '../../service/auth.service';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera, power } from 'ionicons/icons';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 import { EventBus } from '../../platform/bus';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 
 /** Replaces the whole stack with a home page that asks for the rating prompt. */
 @Component({

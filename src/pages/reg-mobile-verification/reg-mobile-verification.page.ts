@@ -3,7 +3,7 @@ import type { ViewDidEnter } from '@ionic/angular/common';
 import type { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { CallForm, PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
 import { SignInWrites } from '../../providers/shared/sign-in';

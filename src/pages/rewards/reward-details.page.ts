@@ -2,7 +2,7 @@ import { Component, Injector, Type, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cartOutline, removeCircleOutline } from 'ionicons/icons';
-import { NavService, injectParams } from '../../app/nav.service';
+import { NavService, injectParams } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { isPositiveNumber } from '../../service/loose';

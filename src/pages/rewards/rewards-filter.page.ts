@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { injectParams } from '../../app/nav.service';
+import { injectParams } from '../../navigation/nav.service';
 import { RewardCategory, RewardFilter } from '../../service/reward.service';
 import type { FilterResult } from './rewards.page';
 

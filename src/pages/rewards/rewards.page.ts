@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PagedListPage } from '../../providers/shared/list-page';
 import { PagedList } from '../../providers/shared/paged-list';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { injectParams } from '../../app/nav.service';
+import { injectParams } from '../../navigation/nav.service';
 import { orderedEntries } from '../../service/keyed';
 import { pictureAddress } from '../../service/pictures';
 import { RewardProduct } from '../../service/reward.service';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { NavService, injectParams } from '../../app/nav.service';
+import { NavService, injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { asText, isBlank } from '../../service/loose';
 import { SalesService } from '../../service/sales.service';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavService, injectParams } from '../../app/nav.service';
+import { NavService, injectParams } from '../../navigation/nav.service';
 import { dayMonthYear, monthBefore, registeredOn, todayText } from '../../providers/shared/dates';
 import { Busy } from '../../providers/shared/busy';
 import { PagedListPage } from '../../providers/shared/list-page';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { injectParams } from '../../app/nav.service';
+import { injectParams } from '../../navigation/nav.service';
 
 /** Registered for its name; no page opens it. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { injectParams } from '../../app/nav.service';
+import { injectParams } from '../../navigation/nav.service';
 import { ContentItem } from '../../service/content.service';
 
 /** The voucher terms, shown over the OTP form inside its dialog. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../../app/nav.service';
+import { NavService } from '../../navigation/nav.service';
 import { ExternalOpener } from '../../platform/external';
 import { KeyValueStore } from '../../platform/store';
 import { UpdateRecord, hasUpdate, isForcedUpdate } from '../../service/service-error';

@@ -1,7 +1,7 @@
 import { ElementRef, Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
-import { NavService } from '../../app/nav.service';
-import type { PageName } from '../../app/page-registry';
+import { NavService } from '../../navigation/nav.service';
+import type { PageName } from '../../navigation/page-name';
 import { ExternalOpener } from '../../platform/external';
 import {
   actionSheetController,

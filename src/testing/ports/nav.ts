@@ -1,6 +1,6 @@
 import { Injectable, Provider } from '@angular/core';
-import { NavService, type PageParams } from '../../app/nav.service';
-import type { PageName } from '../../app/page-registry';
+import { NavService, type PageParams } from '../../navigation/nav.service';
+import { PAGE_NAMES, type PageName } from '../../navigation/page-name';
 
 export interface NavCall {
   op: 'push' | 'setRoot' | 'pop' | 'modal' | 'popover';
@@ -36,6 +36,18 @@ export class FakeNav {
   async presentPopover(name: PageName, params: PageParams = {}) {
     this.calls.push({ op: 'popover', name, params });
     return this.modalResult;
+  }
+  /** Checks a name as the real service checks it against the registry. */
+  named(text: unknown): PageName | undefined {
+    const name = PAGE_NAMES.find((n) => n === text);
+    if (!name) console.error(`no page named ${String(text)}`);
+    return name;
+  }
+  loadModule() {
+    return undefined;
+  }
+  preload() {
+    // nothing is fetched in page tests
   }
   /** Pages shown inside a page (tabs) are not rendered in page tests. */
   async pagePart() {

@@ -18,7 +18,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
-import { PAGE_TABLE, PageLink, PageName, ROOT_SWITCH, findPage } from './page-registry';
+import type { PageLink, PageModuleType } from './page-link';
+import type { PageName } from './page-name';
+import { PAGE_TABLE, ROOT_SWITCH, findPage } from './page-table';
 
 export type PageParams = Record<string, unknown>;
 
@@ -167,6 +169,25 @@ export class NavService {
     } finally {
       this.overlaysOpen.delete(name);
     }
+  }
+
+  /** Fetches a page's module in the background, so that opening it later waits for no download. */
+  preload(name: PageName): void {
+    this.resolve(name)
+      ?.load()
+      .catch((e: unknown) => console.log(`${name} not preloaded`, e));
+  }
+
+  /** A page's module, for a page that shows part of another; undefined for an unknown name. */
+  loadModule(name: PageName): Promise<PageModuleType> | undefined {
+    return this.resolve(name)?.load();
+  }
+
+  /** A page name that arrives at run time (a banner's target); unknown names are logged. */
+  named(text: unknown): PageName | undefined {
+    const link = typeof text === 'string' ? findPage(text, this.pages) : undefined;
+    if (!link) console.error(`no page named ${String(text)}`);
+    return link?.name;
   }
 
   private resolve(name: PageName): PageLink | undefined {

@@ -1,14 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { CanActivateFn, Router, Routes } from '@angular/router';
 import { NavService, paramsFrom } from './nav.service';
-import { PAGES, PageLink, ROOT_SWITCH } from './page-registry';
+import type { PageLink } from './page-link';
+import { ROOT_SWITCH } from './page-table';
 
 /** Stands in for a moment while the root changes, so that the new root is always a fresh page. */
 @Component({ selector: 'app-root-switch', template: '' })
 export class RootSwitchPage {}
 
 /** The routes made from the registry; the empty address shows no page until the root is chosen. */
-export function registryRoutes(pages: readonly PageLink[] = PAGES): Routes {
+export function registryRoutes(pages: readonly PageLink[]): Routes {
   return [
     { path: '', pathMatch: 'full', children: [] },
     { path: ROOT_SWITCH, component: RootSwitchPage },

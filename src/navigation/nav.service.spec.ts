@@ -16,7 +16,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavService, OVERLAY_PARAMS, PageParams, injectParams } from './nav.service';
-import { PAGE_TABLE, PageLink, PageModuleType, PageName } from './page-registry';
+import type { PageLink, PageModuleType } from './page-link';
+import type { PageName } from './page-name';
+import { PAGE_TABLE } from './page-table';
 import { registryRoutes } from './routes';
 import { expectConsoleErrors } from '../testing/console';
 
@@ -189,6 +191,17 @@ describe('NavService', { timeout: 20_000 }, () => {
     await s.nav.pop();
     await s.at('/rewards');
     expect((history.state as { params?: unknown }).params).toEqual({ r: 2 });
+  });
+
+  it('checks a name that arrives at run time and logs an unknown one', async () => {
+    const error = expectConsoleErrors();
+    const s = await shell('/');
+    expect(s.nav.named('HomePage')).toBe('HomePage');
+    expect(error).not.toHaveBeenCalled();
+    for (const text of ['NoSuchPage', 'homepage', '', undefined, 7])
+      expect(s.nav.named(text)).toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(5);
+    expect(error).toHaveBeenCalledWith('no page named NoSuchPage');
   });
 
   it('opens nothing for a name the table lacks and says so on the console', async () => {
