@@ -4,7 +4,7 @@ import { exitOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { ChildviewService, HierarchyMember } from '../../service/childview.service';
-import { listOf, loadOnce } from '../shared/load-once';
+import { listOf, loadOnce } from '../../providers/shared/load-once';
 
 addIcons({ exitOutline });
 
@@ -13,7 +13,7 @@ addIcons({ exitOutline });
   selector: 'page-child-listing',
   standalone: false,
   templateUrl: './child-listing.page.html',
-  styleUrls: ['../shared/cards.scss', './child-listing.page.scss'],
+  styleUrls: ['../../components/cards.scss', './child-listing.page.scss'],
 })
 export class ChildListingPage {
   private readonly routines = inject(PageRoutines);

@@ -4,7 +4,7 @@ import { NavService } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AppConfig } from '../../service/app.config';
 import { ChildviewService, MemberRole } from '../../service/childview.service';
-import { listOf, loadOnce } from '../shared/load-once';
+import { listOf, loadOnce } from '../../providers/shared/load-once';
 
 /** A role id from the server may be a number where the roles carry texts, or the reverse. */
 export const sameRole = (a: unknown, b: unknown): boolean =>
@@ -15,7 +15,7 @@ export const sameRole = (a: unknown, b: unknown): boolean =>
   selector: 'page-child-roles',
   standalone: false,
   templateUrl: './child-roles.page.html',
-  styleUrl: '../shared/pick-row.scss',
+  styleUrl: '../../components/pick-row.scss',
 })
 export class ChildRolesPage implements ViewWillEnter {
   private readonly routines = inject(PageRoutines);

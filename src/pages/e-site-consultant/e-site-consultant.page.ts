@@ -6,7 +6,7 @@ import { AppUpdateProvider } from '../../providers/app-update/app-update';
 import { Busy } from '../../providers/shared/busy';
 import { FailureOptions, PageRoutines } from '../../providers/shared/page-routines';
 import { ConsultantProduct, ESiteConsultantService } from '../../service/eSiteConsultant.service';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 const FAILURE: FailureOptions = {
   update: 'shared',

@@ -11,7 +11,7 @@ import {
   allowsAttachment,
   topicValue,
 } from '../../service/feedback.service';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 addIcons({ attach, closeCircle });
 

@@ -4,7 +4,7 @@ import { NavService, injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AlbumPicture, ContentService } from '../../service/content.service';
 import { isPresent } from '../../service/loose';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 /** One album's pictures, one under another; a tap shows the picture alone. */
 @Component({

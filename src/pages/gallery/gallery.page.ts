@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Album, ContentService } from '../../service/content.service';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 /** The photo albums, each with its cover and name. */
 @Component({

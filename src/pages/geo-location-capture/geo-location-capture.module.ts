@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { GeoLocationCapturePage } from './geo-location-capture.page';
 
 @NgModule({

@@ -12,7 +12,7 @@ import { KeyValueStore } from '../../platform/store';
 import { RatingProvider } from '../../providers/rating/rating';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Banner, ContentService } from '../../service/content.service';
-import { cartName } from '../shared/cart-name';
+import { cartName } from '../../providers/shared/cart-name';
 import { equalsNumber, isEmpty, isPositiveNumber, isTextOrNumber } from '../../service/loose';
 
 addIcons({ cartOutline });

@@ -4,7 +4,7 @@ import { NavService } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Leader, SalesService } from '../../service/sales.service';
 import { equalsText, isBlank } from '../../service/loose';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 /** The slide the carousel rests on after each load. */
 const START_SLIDE = 2;

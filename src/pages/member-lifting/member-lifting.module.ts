@@ -6,7 +6,7 @@ import {
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DayMonthYearPipe } from '../../providers/shared/dates';
-import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { MemberLiftingPage } from './member-lifting.page';
 
 @NgModule({

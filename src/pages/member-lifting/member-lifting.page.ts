@@ -2,14 +2,14 @@ import { Component, inject, signal } from '@angular/core';
 import { injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { ChildviewService, MemberSale } from '../../service/childview.service';
-import { listOf, loadOnce } from '../shared/load-once';
+import { listOf, loadOnce } from '../../providers/shared/load-once';
 
 /** A hierarchy member's sales, all in one reply, loaded once when the page is created. */
 @Component({
   selector: 'page-member-lifting',
   standalone: false,
   templateUrl: './member-lifting.page.html',
-  styleUrls: ['../shared/cards.scss', './member-lifting.page.scss'],
+  styleUrls: ['../../components/cards.scss', './member-lifting.page.scss'],
 })
 export class MemberLiftingPage {
   private readonly routines = inject(PageRoutines);

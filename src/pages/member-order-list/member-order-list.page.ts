@@ -3,7 +3,7 @@ import { injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { ChildviewService, MemberOrder } from '../../service/childview.service';
 import { pictureAddress } from '../../service/pictures';
-import { listOf, loadOnce } from '../shared/load-once';
+import { listOf, loadOnce } from '../../providers/shared/load-once';
 
 interface OrderCard {
   readonly order: MemberOrder;

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PointColumnsComponent, PointListComponent } from '../shared/point-list.component';
-import { PAGE_FRAME } from '../shared/title-bar-imports';
+import {
+  PointColumnsComponent,
+  PointListComponent,
+} from '../../components/point-list/point-list.component';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { MemberPointStatementPage } from './member-point-statement.page';
 
 @NgModule({

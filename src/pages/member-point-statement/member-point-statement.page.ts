@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { injectParams } from '../../navigation/nav.service';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { ChildviewService } from '../../service/childview.service';
-import { pointStatement } from '../shared/point-statement';
+import { pointStatement } from '../../providers/shared/point-statement';
 
 /** A hierarchy member's points statement, loaded once when the page is created. */
 @Component({

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { MobileVerificationPage } from './mobile-verification.page';
 
 @NgModule({

@@ -4,7 +4,7 @@ import { NavService } from '../../navigation/nav.service';
 import { EventBus } from '../../platform/bus';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 import { hasPin, isRevealed, voucherPicture } from './voucher-rules';
 
 interface VoucherRow {

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { OtpFormComponent, OtpVerificationPage } from './otp-verification.page';
 
 @NgModule({

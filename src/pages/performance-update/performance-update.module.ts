@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { PerformanceUpdatePage } from './performance-update.page';
 
 @NgModule({

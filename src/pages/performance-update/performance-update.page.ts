@@ -8,7 +8,7 @@ import {
   PerformanceupdateService,
 } from '../../service/performanceupdate.service';
 import { ServiceError } from '../../service/service-error';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 addIcons({ calendarOutline });
 

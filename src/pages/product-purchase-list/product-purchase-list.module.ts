@@ -5,7 +5,7 @@ import {
 } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { ProductPurchaseListPage } from './product-purchase-list.page';
 
 @NgModule({

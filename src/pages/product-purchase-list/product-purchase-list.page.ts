@@ -19,7 +19,7 @@ export const purchasePicture = (order: PurchaseOrder): string =>
   selector: 'page-product-purchase-list',
   standalone: false,
   templateUrl: './product-purchase-list.page.html',
-  styleUrls: ['../shared/cards.scss', './product-purchase-list.page.scss'],
+  styleUrls: ['../../components/cards.scss', './product-purchase-list.page.scss'],
 })
 export class ProductPurchaseListPage extends PagedListPage<PurchaseListReply, PurchaseOrder> {
   private readonly purchase = inject(PurchaseService);

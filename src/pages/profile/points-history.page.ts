@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { SalesService } from '../../service/sales.service';
-import { pointStatement } from '../shared/point-statement';
+import { pointStatement } from '../../providers/shared/point-statement';
 
 /** The member's own points statement; every entry starts again from page 1. */
 @Component({

@@ -6,7 +6,7 @@ import { NavService, injectParams } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { isPositiveNumber } from '../../service/loose';
-import { cartName } from '../shared/cart-name';
+import { cartName } from '../../providers/shared/cart-name';
 import { RewardProduct, RewardService } from '../../service/reward.service';
 import { productPicture } from './rewards.page';
 

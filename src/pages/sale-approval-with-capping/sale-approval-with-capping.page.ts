@@ -6,7 +6,7 @@ import { AppConfig } from '../../service/app.config';
 import { asText, equalsNumber } from '../../service/loose';
 import { SaleDataReply, SalesService } from '../../service/sales.service';
 import { ServiceError, isForcedUpdate } from '../../service/service-error';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 /** One claim of a product's list; the quantity field edits `sold`. */
 export interface ClaimCard {
@@ -41,7 +41,7 @@ const ALERT = { alert: 'switchableClose' } as const;
   selector: 'page-sale-approval-with-capping',
   standalone: false,
   templateUrl: './sale-approval-with-capping.page.html',
-  styleUrls: ['../shared/pick-row.scss', './sale-approval-with-capping.page.scss'],
+  styleUrls: ['../../components/pick-row.scss', './sale-approval-with-capping.page.scss'],
 })
 export class SaleApprovalWithCappingPage implements ViewWillEnter {
   private readonly routines = inject(PageRoutines);

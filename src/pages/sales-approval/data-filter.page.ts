@@ -4,7 +4,7 @@ import { PageRoutines } from '../../providers/shared/page-routines';
 import { asText, isBlank } from '../../service/loose';
 import { SalesService } from '../../service/sales.service';
 import { ServiceError } from '../../service/service-error';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 /** What Apply hands back; a choice not made is absent. */
 export interface SalesFilterChoice {

@@ -6,7 +6,7 @@ import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { asText } from '../../service/loose';
 import { PerformanceRow, SalesService } from '../../service/sales.service';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 
 export const FROM_AFTER_TO = 'From date must be earlier than your To date';
 

@@ -15,7 +15,7 @@ import {
   SubDealerOrdersReply,
 } from '../../service/orders.service';
 import { Reply, ServiceError } from '../../service/service-error';
-import { listOf } from '../shared/load-once';
+import { listOf } from '../../providers/shared/load-once';
 import {
   canSettle,
   defaultRange,
@@ -35,7 +35,7 @@ type DateField = 'from' | 'to';
   selector: 'page-sub-dealer-order-list',
   standalone: false,
   templateUrl: './sub-dealer-order-list.page.html',
-  styleUrls: ['../shared/cards.scss', './sub-dealer-order-list.page.scss'],
+  styleUrls: ['../../components/cards.scss', './sub-dealer-order-list.page.scss'],
 })
 export class SubDealerOrderListPage
   implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy

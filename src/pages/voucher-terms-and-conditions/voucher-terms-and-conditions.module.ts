@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SafeHtmlModule } from '../../pipes/safe-html/safe-html.module';
-import { PAGE_FRAME } from '../shared/title-bar-imports';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { VoucherTermsAndConditionsPage } from './voucher-terms-and-conditions.page';
 
 @NgModule({

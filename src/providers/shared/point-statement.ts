@@ -1,5 +1,5 @@
-import { PagedList } from '../../providers/shared/paged-list';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { PagedList } from './paged-list';
+import { PageRoutines } from './page-routines';
 import { PointEntry, PointsReply } from '../../service/sales.service';
 
 /** The end code of a points statement: no (more) entries. */

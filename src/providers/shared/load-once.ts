@@ -1,9 +1,4 @@
-import {
-  AlertForm,
-  FailureOptions,
-  LoadingForm,
-  PageRoutines,
-} from '../../providers/shared/page-routines';
+import { AlertForm, FailureOptions, LoadingForm, PageRoutines } from './page-routines';
 import { Reply } from '../../service/service-error';
 
 export interface LoadOnceOptions<R> {
