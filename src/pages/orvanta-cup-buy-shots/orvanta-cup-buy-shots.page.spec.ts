@@ -111,9 +111,14 @@ describe('buying cup shots', () => {
     expect(r.nav.roots()).toEqual(['LoginPage']);
   });
 
-  it('opened without a product: Buy is disabled and the total reads 0 points', async () => {
-    const r = await buyPage(async () => ({ bstatus: 1 }), { params: {} });
+  it.each<[string, Record<string, unknown>]>([
+    ['no product record', {}],
+    ['a price but no product id', { product_price: 100, purchase_conf_msg: 'Buy sets' }],
+  ])('opened with %s: Buy is disabled and the total reads 0 points', async (_name, params) => {
+    const r = await buyPage(async () => ({ bstatus: 1 }), { params });
     await expect(r.tap('Buy')).rejects.toThrow('"Buy" is disabled');
+    expect(r.total()).toBe('0 points');
+    await r.count('3');
     expect(r.total()).toBe('0 points');
     expect(r.contests.purchaseShots).not.toHaveBeenCalled();
   });

@@ -39,10 +39,13 @@ export class OrvantaCupBuyShotsPage implements ViewWillEnter {
   protected readonly product_points = this.product.product_price;
   /** A number until the member edits the input, then the digits typed. */
   protected readonly buy_set = signal<number | string>(1);
-  protected readonly total = computed(() => totalPoints(this.buy_set(), this.product_points));
-  protected readonly invalid = computed(() => (wholeNumber(this.buy_set()) ?? 0) < 1);
   /** Without a product there is nothing to buy. */
   protected readonly canBuy = !isBlank(this.product.product_id);
+  /** Nothing to buy costs nothing, whatever price came with it. */
+  protected readonly total = computed(() =>
+    this.canBuy ? totalPoints(this.buy_set(), this.product_points) : 0,
+  );
+  protected readonly invalid = computed(() => (wholeNumber(this.buy_set()) ?? 0) < 1);
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
