@@ -42,6 +42,25 @@ describe('OtpVerificationPage', () => {
     });
   });
 
+  it.each<[string, unknown, string[], number, string[]]>([
+    ['an optional update', '0', ['otp:verified'], 1, []],
+    ['a forced update', '1', [], 0, ['ForceUpdatePage']],
+  ])('a verified OTP with %s', async (_name, forced, published, toasts, roots) => {
+    const r = await otpDialog(
+      async () => ({
+        bstatus: 1,
+        message: 'Unlocked',
+        app_version_details: { is_force_update: forced, update_message: 'New', store_url: '' },
+      }),
+      'android',
+    );
+    await r.page.verifyOTP();
+    await r.stable();
+    expect(r.published).toEqual(published);
+    expect(r.toast.shown).toHaveLength(toasts);
+    expect(r.nav.roots()).toEqual(roots);
+  });
+
   it('a refusal shows under the field, no alert, and "Verify OTP" comes back', async () => {
     const r = await otpDialog(async () => {
       throw new ServiceError({ bstatus: 0, message: 'Wrong OTP' }, 200, 'OK');

@@ -65,7 +65,8 @@ export class OtpVerificationPage {
     );
     if (!reply) return;
     await this.close();
-    await this.appUpdate.checkUpdate(reply.app_version_details);
+    // A forced update ends here: no toast, and the list beneath is not reloaded over it.
+    if (await this.appUpdate.checkUpdate(reply.app_version_details)) return;
     if (this.platform.isNative()) void this.toast.show(String(reply.message ?? ''), 2000, 'bottom');
     this.bus.publish('otp:verified');
   }
