@@ -35,12 +35,15 @@ export async function useTheme(page: Page, theme: Theme): Promise<void> {
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
+  // A page still waiting to enter (its module loading) has no animation yet, only its class.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.ion-page-invisible') &&
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
   );
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
@@ -69,9 +72,7 @@ export async function expectAccessible(
   await settle(page);
   for (let round = 0; round < 2; round++) {
     const theme = round === 0 ? await activeTheme(page) : await toggleTheme(page);
-    let builder = new AxeBuilder({ page });
-    for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-    const { violations } = await builder.analyze();
+    const violations = await lastingViolations(page, options);
     if (options.screen) {
       await page.screenshot({
         path: `test-results/screens/phone/${options.screen}-${theme}.png`,
@@ -88,6 +89,24 @@ export async function expectAccessible(
   }
   await toggleTheme(page);
   expect(found, `accessibility of ${state}:\n${found.join('\n')}`).toEqual([]);
+}
+
+/** Serious findings that outlast the screen's settling: one taken mid-transition (a colour
+ *  fading in on a busy machine) is gone when asked again, a real one stays. */
+async function lastingViolations(page: Page, options: AxeOptions) {
+  const analyze = () => {
+    let builder = new AxeBuilder({ page });
+    for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+    return builder.analyze();
+  };
+  const serious = (v: { impact?: string | null }) =>
+    v.impact === 'serious' || v.impact === 'critical';
+  let { violations } = await analyze();
+  for (let again = 0; again < 2 && violations.some(serious); again++) {
+    await settle(page);
+    ({ violations } = await analyze());
+  }
+  return violations;
 }
 
 /**

@@ -134,10 +134,14 @@ test.describe('sub-dealer order list', () => {
     expect(sent.fields).toMatchObject({ date_from: day(-60), search_type: 'Cancelled' });
 
     // Above it and back: the dates stay, the status is the first option again.
+    const before = (await requests(page.request, 'sub_dealer_order_listing')).length;
     await fromMenu(page, 'Leaderboard');
     await activePage(page, 'page-leaderboard').locator('ion-back-button').click();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(list(page).locator('.filters ion-input input').first()).toHaveValue(day(-60));
+    // The reload on return is asked for once the page is back: wait for it, not for a picture.
+    await expect
+      .poll(async () => (await requests(page.request, 'sub_dealer_order_listing')).length)
+      .toBeGreaterThan(before);
     const again = (await requests(page.request, 'sub_dealer_order_listing')).at(-1)!;
     expect(again.fields).toMatchObject({ date_from: day(-60), search_type: 'All' });
   });
