@@ -59,6 +59,20 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_ROOT] }],
     },
   },
+  {
+    // A promise nobody awaits hides its failure and lets a second tap run beside the first;
+    // fire-and-forget is spelt `void`. Lifecycle hooks may be async: the framework drops what
+    // they return as `void` would.
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { inheritedMethods: false } },
+      ],
+    },
+  },
   // The layers: the root (src/app) sits on the pages, the pages on navigation, shared pieces,
   // services and ports; nothing beneath imports what stands on it.
   layer(['src/**/*.ts'], ['src/app/**', 'src/main.ts'], ['**/app/*', '**/app']),
