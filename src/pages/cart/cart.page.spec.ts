@@ -1,5 +1,7 @@
 import { RewardService } from '../../service/reward.service';
 import { ServiceError } from '../../service/service-error';
+import type { Reply } from '../../service/service-error';
+import { fake } from '../../testing/fake-service';
 import { settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { linePicture } from './cart-state';
@@ -7,10 +9,6 @@ import { CartPageModule } from './cart.module';
 import { canDecrease, canIncrease } from './cart.page';
 import { CheckoutPageModule } from './checkout.module';
 import { lineTotal } from './checkout.page';
-
-type Call = (...a: unknown[]) => Promise<unknown> | unknown;
-/** What the page keeps, for the rows a virtual scroll does not render here. */
-const own = (r: { page: unknown }) => r.page as Record<string, unknown>;
 
 const line = (id: string, quantity: unknown, extra: Record<string, unknown> = {}) => ({
   product_id: id,
@@ -38,27 +36,28 @@ async function render(module: typeof CartPageModule | typeof CheckoutPageModule,
     const make = replies[name];
     const value = make ? make() : name === 'getCart' ? CART : { bstatus: 1 };
     if (value instanceof ServiceError) throw value;
-    return value;
+    return value as Reply;
   };
-  const rewards = {
-    getCart: vi.fn(answer('getCart')),
-    addToCart: vi.fn(answer('addToCart')),
-    updateCart: vi.fn(answer('updateCart')),
-    removeFromCart: vi.fn(answer('removeFromCart')),
-    placeOrder: vi.fn(answer('placeOrder')),
-  };
+  const rewards = fake(RewardService, {
+    getCart: answer('getCart'),
+    addToCart: answer('addToCart'),
+    updateCart: answer('updateCart'),
+    removeFromCart: answer('removeFromCart'),
+    placeOrder: answer('placeOrder'),
+  });
   const r = await renderPage(module, {
     stored: { _Token: 'tk', userDetails: {} },
-    providers: [{ provide: RewardService, useValue: rewards }],
+    providers: [rewards.provider],
   });
-  const run = async (name: string, ...args: unknown[]) => {
-    await (own(r)[name] as Call)(...args);
+  const names = () =>
+    [...r.fixture.nativeElement.querySelectorAll('.line-card h2')].map((h) => h.textContent);
+  /** Taps a control and lets its request and alert come. */
+  const press = async (text: string) => {
+    void r.tap(text);
     await settle(40);
     await r.stable();
   };
-  const names = () =>
-    [...r.fixture.nativeElement.querySelectorAll('.line-card h2')].map((h) => h.textContent);
-  return { ...r, rewards, run, names };
+  return { ...r, rewards, names, press };
 }
 
 describe('cart lines', () => {
@@ -95,7 +94,7 @@ describe('CartPage', () => {
     const r = await render(CartPageModule, {
       addToCart: () => ({ ...CART, row_items: [line('9', 1)] }),
     });
-    await r.run('ionViewWillEnter');
+    await r.enter();
     expect(r.names()).toEqual(['P7', 'P12', 'Px']);
 
     await r.tap('Decrease quantity of P12');
@@ -118,9 +117,8 @@ describe('CartPage', () => {
 
   it('removes a line only after "Ok"', async () => {
     const r = await render(CartPageModule, {});
-    await r.run('ionViewWillEnter');
-    void r.run('removeFromCart', CART.row_items[7]);
-    await settle(20);
+    await r.enter();
+    await r.press('Remove P7 from the cart');
     expect(r.overlays.shown().pop()).toEqual({
       header: 'Are you sure?',
       message: 'By clicking ok, product will be removed from the cart.',
@@ -128,8 +126,7 @@ describe('CartPage', () => {
     await r.overlays.press('Cancel');
     await settle(20);
     expect(r.rewards.removeFromCart).not.toHaveBeenCalled();
-    void r.run('removeFromCart', CART.row_items[7]);
-    await settle(20);
+    await r.press('Remove P7 from the cart');
     await r.overlays.press('Ok');
     await settle(100);
     expect(r.rewards.removeFromCart).toHaveBeenCalledWith('tk', { cart_id: 51, product_id: '7' });
@@ -138,7 +135,7 @@ describe('CartPage', () => {
 
   it('a reply without row_items or control shows no cards and keeps the checkout open', async () => {
     const r = await render(CartPageModule, { getCart: () => ({ bstatus: 1 }) });
-    await r.run('ionViewWillEnter');
+    await r.enter();
     expect(r.names()).toEqual([]);
     await r.tap('CHECKOUT');
     expect(r.nav.calls).toEqual([{ op: 'push', name: 'CheckoutPage', params: {} }]);
@@ -154,16 +151,13 @@ describe('failures of the cart and checkout', () => {
     { op: string; name: string },
     boolean,
   ];
-  const act =
-    (name: string, ...args: unknown[]) =>
-    async (r: Awaited<ReturnType<typeof render>>) => {
-      await r.run('ionViewWillEnter');
-      void r.run(name, ...args);
-      await settle(20);
-      if (name === 'removeFromCart') await r.overlays.press('Ok');
-      await settle(40);
-    };
-  const enter = async (r: Awaited<ReturnType<typeof render>>) => r.run('ionViewWillEnter');
+  const act = (control: string) => async (r: Awaited<ReturnType<typeof render>>) => {
+    await r.enter();
+    await r.press(control);
+    if (control.startsWith('Remove')) await r.overlays.press('Ok');
+    await settle(40);
+  };
+  const enter = async (r: Awaited<ReturnType<typeof render>>) => r.enter();
   it.each<Row>([
     ['cart load', CartPageModule, 'getCart', enter, { op: 'setRoot', name: 'HomePage' }, true],
     [
@@ -178,7 +172,7 @@ describe('failures of the cart and checkout', () => {
       'increase',
       CartPageModule,
       'addToCart',
-      act('addToCart', CART.row_items[7]),
+      act('Increase quantity of P7'),
       { op: 'setRoot', name: 'RewardsPage' },
       true,
     ],
@@ -186,7 +180,7 @@ describe('failures of the cart and checkout', () => {
       'decrease',
       CartPageModule,
       'updateCart',
-      act('updateCart', CART.row_items[12]),
+      act('Decrease quantity of P12'),
       { op: 'setRoot', name: 'RewardsPage' },
       true,
     ],
@@ -194,7 +188,7 @@ describe('failures of the cart and checkout', () => {
       'removal',
       CartPageModule,
       'removeFromCart',
-      act('removeFromCart', CART.row_items[7]),
+      act('Remove P7 from the cart'),
       { op: 'setRoot', name: 'HomePage' },
       false,
     ],
@@ -202,7 +196,7 @@ describe('failures of the cart and checkout', () => {
       'placing the order',
       CheckoutPageModule,
       'placeOrder',
-      act('placeOrder'),
+      act('Place Order'),
       { op: 'push', name: 'RewardsPage' },
       true,
     ],
@@ -236,9 +230,9 @@ describe('failures of the cart and checkout', () => {
       [call]: () =>
         failure({ app_version_details: { is_force_update: '0', update_message: 'New' } }),
     });
-    await r.run('ionViewWillEnter');
-    if (call === 'addToCart') await r.run('addToCart', CART.row_items[7]);
-    if (call === 'placeOrder') await r.run('placeOrder');
+    await r.enter();
+    if (call === 'addToCart') await r.press('Increase quantity of P7');
+    if (call === 'placeOrder') await r.press('Place Order');
     await settle(40);
     expect(r.overlays.shown().pop()?.header).toBe(
       shown === 'prompt' ? 'Update Available' : 'Alert',
@@ -252,7 +246,7 @@ describe('CheckoutPage', () => {
     expect(r.fixture.nativeElement.querySelector('.total').textContent.trim()).toBe(
       'Total point used  PTS',
     );
-    await r.run('ionViewWillEnter');
+    await r.enter();
     expect(r.fixture.nativeElement.querySelector('.total').textContent.trim()).toBe(
       'Total point used 3000 PTS',
     );
@@ -263,9 +257,9 @@ describe('CheckoutPage', () => {
     const r = await render(CheckoutPageModule, {
       placeOrder: () => ({ bstatus: 1, message: 'Your order ORD1 has been placed.' }),
     });
-    await r.run('ionViewWillEnter');
-    void r.run('placeOrder');
-    void r.run('placeOrder');
+    await r.enter();
+    void r.tap('Place Order');
+    void r.tap('Place Order');
     await settle(40);
     expect(r.rewards.placeOrder).toHaveBeenCalledTimes(1);
     expect(r.rewards.placeOrder).toHaveBeenCalledWith('tk', { cart_id: 51 });
@@ -280,7 +274,7 @@ describe('CheckoutPage', () => {
 
   it('before any cart reply the order goes without a cart id', async () => {
     const r = await render(CheckoutPageModule, {});
-    await r.run('placeOrder');
+    await r.press('Place Order');
     expect(r.rewards.placeOrder).toHaveBeenCalledWith('', { cart_id: undefined });
   });
 });
