@@ -1,4 +1,5 @@
 import { SalesService } from '../../service/sales.service';
+import { fake } from '../../testing/fake-service';
 import { renderPage } from '../../testing/render';
 import { LeaderboardPageModule } from './leaderboard.module';
 import { getName } from './leaderboard.page';
@@ -6,10 +7,10 @@ import { getName } from './leaderboard.page';
 const leader = (rank: number, name = 'Amit') => ({ rank, first_name: name, last_name: 'Das' });
 
 async function board(reply: Record<string, unknown>) {
-  const sales = { getLeaderBoardInfo: vi.fn(async () => ({ bstatus: 1, ...reply })) };
+  const sales = fake(SalesService, { getLeaderBoardInfo: async () => ({ bstatus: 1, ...reply }) });
   const r = await renderPage(LeaderboardPageModule, {
     stored: { _Token: 'tk' },
-    providers: [{ provide: SalesService, useValue: sales }],
+    providers: [sales.provider],
   });
   await r.enter();
   return { ...r, sales };

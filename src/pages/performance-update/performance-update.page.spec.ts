@@ -1,5 +1,9 @@
-import { PerformanceupdateService } from '../../service/performanceupdate.service';
+import {
+  PerformanceupdateService,
+  type PerformanceUpdateReply,
+} from '../../service/performanceupdate.service';
 import { ServiceError } from '../../service/service-error';
+import { fake } from '../../testing/fake-service';
 import { renderPage } from '../../testing/render';
 import { PerformanceUpdatePageModule } from './performance-update.module';
 
@@ -22,11 +26,11 @@ const record = {
   ],
 };
 
-async function performance(answer: () => Promise<unknown>) {
-  const service = { getPerformanceInfo: vi.fn(answer) };
+async function performance(answer: () => Promise<PerformanceUpdateReply>) {
+  const service = fake(PerformanceupdateService, { getPerformanceInfo: answer });
   const r = await renderPage(PerformanceUpdatePageModule, {
     stored: { _Token: 'tk' },
-    providers: [{ provide: PerformanceupdateService, useValue: service }],
+    providers: [service.provider],
   });
   await r.stable();
   const el = r.fixture.nativeElement as HTMLElement;
