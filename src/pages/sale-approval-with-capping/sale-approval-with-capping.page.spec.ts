@@ -153,6 +153,21 @@ describe('SaleApprovalWithCappingPage', () => {
     expect(other.querySelector('ion-input')).toBeNull();
   });
 
+  it.each([
+    ['an optional update on the sale list shows the prompt over the cards', '0', []],
+    ['a forced update on the sale list sets the update page as root', '1', ['ForceUpdatePage']],
+  ])('%s', async (_name, forced, roots) => {
+    const r = await capping();
+    const update = { is_force_update: forced, update_message: 'New', store_url: 'https://s.test' };
+    r.sales.getSaleDatatList.mockResolvedValue({ ...list(), app_version_details: update });
+    await r.choose('501');
+    await r.tap('Search');
+    expect(r.overlays.shown().map((a) => a.header)).toEqual(
+      forced === '1' ? [] : ['Update Available'],
+    );
+    expect(r.nav.roots()).toEqual(roots);
+  });
+
   it('decides for the product whose list is on screen, reloading the one now chosen', async () => {
     const r = await capping();
     await r.choose('501');
