@@ -381,6 +381,8 @@ export class PageRoutines {
     try {
       return await call();
     } finally {
+      // It leaves only once its entrance is over: from now on taps reach the page beneath.
+      loading.style.pointerEvents = 'none';
       loading.dismiss().catch(overlayFailed);
     }
   }

@@ -16,6 +16,8 @@ import type {
 export class FakeOverlay<T> {
   presented = false;
   dismissed = false;
+  /** The element's inline style, as far as the app sets it. */
+  readonly style: { pointerEvents?: string } = {};
   private resolveDismiss!: (v: { data?: unknown; role?: string }) => void;
   private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
     (r) => (this.resolveDismiss = r),
