@@ -154,6 +154,18 @@ test('a cancel sends nothing; a refused upload keeps the popover open', async ({
   expect(await stored(page, '_Token')).toMatch(/^[0-9a-f]{40}$/);
 });
 
+test('a file that is no picture says so in an alert; nothing is sent and the popover stays', async ({
+  page,
+  request,
+}) => {
+  await openFromTile(page);
+  await newPicture(page, { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('no') });
+  await expectAlert(page, 'Alert', 'The chosen file could not be read as a picture');
+  await pressAlertButton(page, 'Dismiss');
+  expect(await requests(request, 'change_profile_image')).toHaveLength(0);
+  await expect(page.locator('ion-popover')).toHaveCount(1);
+});
+
 test('dark mode twice; logout keeps all but the token', async ({ page }) => {
   await openFromTile(page);
   const toggle = profile(page).getByRole('switch', { name: 'Dark Mode' });

@@ -6,7 +6,14 @@ import {
   CameraResultType,
   CameraSource,
 } from '@capacitor/camera';
-import { CameraFacing, PictureResult, PictureSize, PictureSource, Pictures } from './pictures';
+import {
+  CameraFacing,
+  DEFAULT_LONG_EDGE,
+  PictureResult,
+  PictureSize,
+  PictureSource,
+  Pictures,
+} from './pictures';
 
 @Injectable()
 export class CapacitorPictures extends Pictures {
@@ -19,6 +26,9 @@ export class CapacitorPictures extends Pictures {
     size?: PictureSize,
     correctOrientation?: boolean,
   ): Promise<PictureResult> {
+    // The plugin treats width and height as a box that keeps the picture's proportions, so a
+    // square box caps the long edge whichever way the phone was held.
+    const box = size ?? { width: DEFAULT_LONG_EDGE, height: DEFAULT_LONG_EDGE };
     try {
       const photo = await this.camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
@@ -27,7 +37,8 @@ export class CapacitorPictures extends Pictures {
         resultType: CameraResultType.Base64,
         allowEditing: false,
         saveToGallery: false,
-        ...(size ? { width: size.width, height: size.height } : {}),
+        width: box.width,
+        height: box.height,
         ...(correctOrientation === undefined ? {} : { correctOrientation }),
       });
       return { kind: 'picture', data: photo.base64String ?? '' };

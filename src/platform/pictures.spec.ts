@@ -100,7 +100,7 @@ describe('pictures', () => {
   });
 
   describe('on a phone', () => {
-    it('asks the plugin for base64 JPEG, unsaved and unedited, with the caller options', async () => {
+    it('asks the plugin for base64 JPEG, unsaved and unedited, with the caller options or a 1600 px box', async () => {
       const getPhoto = vi.fn(async () => ({ base64String: 'QUJD', format: 'jpeg', saved: false }));
       const port = withCamera(getPhoto);
       const taken = await port.take('camera', 'rear', 40, { width: 400, height: 400 }, true);
@@ -116,6 +116,7 @@ describe('pictures', () => {
         height: 400,
         correctOrientation: true,
       });
+      // Without a size from the caller the long edge is capped, proportions kept.
       await port.take('library', 'front', 50);
       expect(getPhoto).toHaveBeenLastCalledWith({
         source: 'PHOTOS',
@@ -124,6 +125,8 @@ describe('pictures', () => {
         resultType: 'base64',
         allowEditing: false,
         saveToGallery: false,
+        width: 1600,
+        height: 1600,
       });
     });
 

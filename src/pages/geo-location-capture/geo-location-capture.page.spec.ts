@@ -162,6 +162,34 @@ describe('GeoLocationCapturePage', () => {
     ]);
   });
 
+  describe('a phone that never answers', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, 'position' | 'accuracy', string, boolean, number]>([
+      ['the permission check', 'position', 'permissionHeld', true, 10_000],
+      ['the can-request question', 'accuracy', 'canRequest', false, 10_000],
+      ['the permission request', 'position', 'requestPermission', false, 60_000],
+      ['the high-accuracy request', 'accuracy', 'requestHighAccuracy', true, 60_000],
+      ['the reading', 'position', 'read', true, 10_000],
+    ])('at %s ends the chain silently once its time is up', async (_s, port, step, held, ms) => {
+      const r = await storePicture('0');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      r.position.held = held;
+      (r[port].silent as Set<string>).add(step);
+      const chain = r.tap();
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(r.disabled()).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await chain;
+      expect(r.disabled()).toBe(false);
+      expect(r.boxes.shown).toEqual([]);
+      expect(r.overlays.shown()).toEqual([]);
+      expect(r.overlays.noLoadingLeft()).toBe(true);
+      expect(r.pictures.requests).toEqual([]);
+      expect(r.service.geoLocationCapture).not.toHaveBeenCalled();
+    });
+  });
+
   it('takes 49.9 m; a second tap while a chain runs starts none', async () => {
     const r = await storePicture('0');
     r.position.reading = { latitude: 1.5, longitude: -2.25, accuracy: 49.9 };

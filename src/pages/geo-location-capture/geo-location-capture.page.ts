@@ -4,6 +4,7 @@ import { LocationAccuracy } from '../../platform/location-accuracy';
 import { Pictures } from '../../platform/pictures';
 import { Position, PositionReading } from '../../platform/position';
 import { SystemAlert } from '../../platform/system-alert';
+import { NoAnswer, answerWithin } from '../../platform/time-limit';
 import { AppUpdateProvider } from '../../providers/app-update/app-update';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { equalsNumber, isBlank } from '../../service/loose';
@@ -12,6 +13,11 @@ import { ServiceError } from '../../service/service-error';
 
 const MAX_ACCURACY_M = 50;
 const STORE_PICTURE_QUALITY = 70;
+/** How long a question to the phone (permission, location mode, a reading) may go unanswered
+ *  before the chain ends silently and the button comes back. */
+export const PLATFORM_STEP_MS = 10_000;
+/** The same for a request that puts a system dialog before the member, who needs longer. */
+export const PLATFORM_DIALOG_MS = 60_000;
 
 /** The message of an error as the phone gave it. */
 const text = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -55,13 +61,18 @@ export class GeoLocationCapturePage {
     if (stays) this.buttonDisabled.set(false);
   }
 
+  /** A phone-side failure in a system alert box; a step that never answered ends silently. */
+  private report(e: unknown, message: string): void {
+    if (!(e instanceof NoAnswer)) this.systemAlert.show(message);
+  }
+
   /** The steps from the permission to the upload; resolves whether the page stays. */
   private async chain(): Promise<boolean> {
     let held: boolean;
     try {
-      held = await this.position.permissionHeld();
+      held = await answerWithin(this.position.permissionHeld(), PLATFORM_STEP_MS);
     } catch (e) {
-      this.systemAlert.show(text(e));
+      this.report(e, text(e));
       return true;
     }
     if (!held && !(await this.requestGPSPermission())) return true;
@@ -74,26 +85,26 @@ export class GeoLocationCapturePage {
   private async requestGPSPermission(): Promise<boolean> {
     let canRequest: boolean;
     try {
-      canRequest = await this.accuracy.canRequest();
+      canRequest = await answerWithin(this.accuracy.canRequest(), PLATFORM_STEP_MS);
     } catch {
       return false;
     }
     if (canRequest) return true;
     try {
-      await this.position.requestPermission();
+      await answerWithin(this.position.requestPermission(), PLATFORM_DIALOG_MS);
       return true;
     } catch (e) {
-      this.systemAlert.show(`requestPermission Error requesting location permissions ${text(e)}`);
+      this.report(e, `requestPermission Error requesting location permissions ${text(e)}`);
       return false;
     }
   }
 
   private async askToTurnOnGPS(): Promise<boolean> {
     try {
-      await this.accuracy.requestHighAccuracy();
+      await answerWithin(this.accuracy.requestHighAccuracy(), PLATFORM_DIALOG_MS);
       return true;
     } catch (e) {
-      this.systemAlert.show(`Error requesting location permissions ${json(e)}`);
+      this.report(e, `Error requesting location permissions ${json(e)}`);
       return false;
     }
   }
@@ -107,9 +118,9 @@ export class GeoLocationCapturePage {
     try {
       let reading: PositionReading;
       try {
-        reading = await this.position.read();
+        reading = await answerWithin(this.position.read(), PLATFORM_STEP_MS);
       } catch (e) {
-        this.systemAlert.show(`Error getting location${text(e)}`);
+        this.report(e, `Error getting location${text(e)}`);
         return undefined;
       }
       const accuracy = reading.accuracy;
@@ -120,6 +131,8 @@ export class GeoLocationCapturePage {
         );
         return undefined;
       }
+      // The camera waits on the member, not the phone: it has no time limit. No size, so the
+      // port caps the long edge.
       const result = await this.pictures.take('camera', 'front', STORE_PICTURE_QUALITY);
       if (result.kind !== 'picture') return undefined;
       return { reading: { ...reading, accuracy }, picture: result.data };

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { NavService } from '../../navigation/nav.service';
-import { CameraFacing, PictureSource, Pictures } from '../../platform/pictures';
+import { CameraFacing, PictureSource, Pictures, UNREADABLE_PICTURE } from '../../platform/pictures';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService } from '../../service/auth.service';
@@ -64,7 +64,10 @@ export class changeProfileImagePage implements OnInit {
   private async choose(source: PictureSource): Promise<void> {
     await this.busy.run(async () => {
       const result = await this.pictures.take(source, FACING, SOURCES[source]);
-      // A cancel or a failure of the camera shows nothing.
+      // A cancel or a failure of the camera shows nothing; a file that is no picture says so,
+      // as on the other picture pages.
+      if (result.kind === 'error' && result.message === UNREADABLE_PICTURE)
+        void this.routines.showErrorAlert('Alert', UNREADABLE_PICTURE);
       if (result.kind !== 'picture') return;
       await this.uploadImage(result.data);
     });

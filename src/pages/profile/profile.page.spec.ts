@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../platform/bus';
+import { UNREADABLE_PICTURE } from '../../platform/pictures';
 import { FakePictures } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { PageRoutines } from '../../providers/shared/page-routines';
@@ -240,6 +241,15 @@ describe('changeProfileImagePage', () => {
     ]);
     expect(r.auth.changeProfileImage).not.toHaveBeenCalled();
     expect(r.overlays.shown()).toEqual([]);
+  });
+
+  it('a file that is no picture says so and sends nothing; the popover stays', async () => {
+    const r = await popover();
+    r.pictures.answer({ kind: 'error', message: UNREADABLE_PICTURE });
+    await r.call('openFileFromDevice');
+    expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: UNREADABLE_PICTURE }]);
+    expect(r.auth.changeProfileImage).not.toHaveBeenCalled();
+    expect(r.dismiss).not.toHaveBeenCalled();
   });
 
   it('sends the picture, congratulates and closes', async () => {

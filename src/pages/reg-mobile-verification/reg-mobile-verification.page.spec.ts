@@ -121,16 +121,17 @@ describe('RegMobileVerificationPage', () => {
     expect(r.store.data.size).toBe(0);
   });
 
-  it('filters the mobile number at each key release', async () => {
+  it('filters the mobile number at each key release; a paste keeps ten digits', async () => {
     const r = await otp({});
     for (const [typed, kept] of [
       ['98a7', '987'],
-      ['123456789012', '12345678901'],
+      ['123456789012', '1234567890'],
+      ['+91 9876543210', '9198765432'],
     ]) {
       await r.type('Mobile number*', typed);
       expect(r.value('Mobile number*')).toBe(kept);
     }
     await r.tap('Send verification code');
-    expect(r.service.generateOTP).toHaveBeenCalledWith('12345678901');
+    expect(r.service.generateOTP).toHaveBeenCalledWith('9198765432');
   });
 });

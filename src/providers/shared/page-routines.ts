@@ -435,10 +435,11 @@ export class PageRoutines {
     return digits;
   }
 
-  /** Keeps digits only; a text longer than the limit loses its last character. */
+  /** Keeps digits only, at most the limit of them: a paste is cut at once, not by one. */
   checkInput(text: unknown, limit = 10): string {
-    const digits = String(text ?? '').replace(/[^0-9]/g, '');
-    return digits.length > limit ? digits.slice(0, -1) : digits;
+    return String(text ?? '')
+      .replace(/[^0-9]/g, '')
+      .slice(0, limit);
   }
 
   /** A reply's date-time text in the form "5 Mar, 2021 3:07 PM"; other values unchanged. */
