@@ -44,15 +44,8 @@ export class CartState {
     token: string,
     failed: PageAlert,
   ): Promise<void> {
-    let reply;
-    try {
-      reply = await routines.withLoading(() => rewards.getCart(token));
-    } catch (e) {
-      await routines.handleFailure(e, { opens: failed });
-      return;
-    }
-    if (routines.applyUpdateGate(reply)) return;
-    this.take(reply);
+    const reply = await routines.call(() => rewards.getCart(token), { opens: failed });
+    if (reply) this.take(reply);
   }
 
   line(id: string): CartLine {

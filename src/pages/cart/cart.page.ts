@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline, trashOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { CallForm, PageRoutines } from '../../providers/shared/page-routines';
 import { CartLine, RewardService } from '../../service/reward.service';
 import { CartState, cartNumber, linePicture } from './cart-state';
 
@@ -20,6 +20,12 @@ export function canDecrease(line: CartLine): boolean {
 export function canIncrease(line: CartLine): boolean {
   return cartNumber(line.quantity) < MAX_LINE_QUANTITY;
 }
+
+/** A failed change: no update step; its alert's Close sets the named page as root. */
+const changeFailure = (page: 'RewardsPage' | 'HomePage', outside: 'close' | 'never'): CallForm => ({
+  update: 'none',
+  opens: { page, root: true, outside },
+});
 
 @Component({
   selector: 'page-cart',
@@ -65,29 +71,22 @@ export class CartPage implements ViewWillEnter {
         pricePoints: line.price_in_points,
         productName: line.product_name,
       };
-      try {
-        const reply = await this.routines.withLoading(() =>
-          this.rewards.addToCart(this.token, product, 1),
-        );
-        this.cart.take(reply);
-      } catch (e) {
-        await this.changeFailed(e, 'RewardsPage', 'close');
-      }
+      const reply = await this.routines.call(
+        () => this.rewards.addToCart(this.token, product, 1),
+        changeFailure('RewardsPage', 'close'),
+      );
+      if (reply) this.cart.take(reply);
     });
   }
 
   protected updateCart(line: CartLine): void {
     void this.busy.run(async () => {
       const quantity = cartNumber(line.quantity) - 1;
-      try {
-        await this.routines.withLoading(() =>
-          this.rewards.updateCart(this.token, this.cartRef(line), quantity),
-        );
-      } catch (e) {
-        await this.changeFailed(e, 'RewardsPage', 'close');
-        return;
-      }
-      await this.getCartProducts();
+      const reply = await this.routines.call(
+        () => this.rewards.updateCart(this.token, this.cartRef(line), quantity),
+        changeFailure('RewardsPage', 'close'),
+      );
+      if (reply) await this.getCartProducts();
     });
   }
 
@@ -100,23 +99,11 @@ export class CartPage implements ViewWillEnter {
         'Ok',
       );
       if (!ok) return;
-      try {
-        await this.routines.withLoading(() =>
-          this.rewards.removeFromCart(this.token, this.cartRef(line)),
-        );
-      } catch (e) {
-        await this.changeFailed(e, 'HomePage', 'never');
-        return;
-      }
-      await this.getCartProducts();
-    });
-  }
-
-  /** A failed change: no update step; its alert's Close sets the named page as root. */
-  private changeFailed(e: unknown, page: 'RewardsPage' | 'HomePage', outside: 'close' | 'never') {
-    return this.routines.handleFailure(e, {
-      update: 'none',
-      opens: { page, root: true, outside },
+      const reply = await this.routines.call(
+        () => this.rewards.removeFromCart(this.token, this.cartRef(line)),
+        changeFailure('HomePage', 'never'),
+      );
+      if (reply) await this.getCartProducts();
     });
   }
 

@@ -48,18 +48,11 @@ export class CheckoutPage implements ViewWillEnter {
 
   protected placeOrder(): void {
     void this.busy.run(async () => {
-      let reply;
-      try {
-        reply = await this.routines.withLoading(() =>
-          this.rewards.placeOrder(this.token, { cart_id: this.cart.control()?.cart_id }),
-        );
-      } catch (e) {
-        await this.routines.handleFailure(e, {
-          update: 'none',
-          opens: { page: 'RewardsPage', root: false, outside: 'close' },
-        });
-        return;
-      }
+      const reply = await this.routines.call(
+        () => this.rewards.placeOrder(this.token, { cart_id: this.cart.control()?.cart_id }),
+        { update: 'none', opens: { page: 'RewardsPage', root: false, outside: 'close' } },
+      );
+      if (!reply) return;
       // Only "Close" leaves: a checkout left open could place the emptied cart's id again.
       await this.routines.showPageAlert('Congratulations!', reply['message'], {
         page: 'OrderPage',

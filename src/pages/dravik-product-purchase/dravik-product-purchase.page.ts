@@ -55,14 +55,11 @@ export class DravikProductPurchasePage implements ViewWillEnter {
   }
 
   protected async getCatalogProducts(): Promise<void> {
-    const reply = await this.routines.call(
+    await this.routines.call(
       () => this.purchase.getCatalogProducts(this.token, this.fulfilledFrom),
       // The catalogue shows before an update prompt.
-      { gate: 'none' },
+      { shown: (reply) => this.rewards.set(Array.isArray(reply.products) ? reply.products : []) },
     );
-    if (!reply) return;
-    this.rewards.set(Array.isArray(reply.products) ? reply.products : []);
-    this.routines.applyUpdateGate(reply);
   }
 
   protected picture(product: PurchaseProduct): string {

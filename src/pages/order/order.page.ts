@@ -50,16 +50,11 @@ export class OrderPage extends PagedListPage<MyOrdersReply, RewardOrder> {
         'Yes',
       );
       if (!yes) return;
-      let reply;
-      try {
-        reply = await this.routines.withLoading(() =>
-          this.orders.cancelOrder(this.token, order.orderId, order.orderItemId, 'Cancelled'),
-        );
-      } catch (e) {
-        await this.routines.handleFailure(e, { update: 'none', token: 'push' });
-        return;
-      }
-      if (!equalsNumber(reply.bstatus, 1)) return;
+      const reply = await this.routines.call(
+        () => this.orders.cancelOrder(this.token, order.orderId, order.orderItemId, 'Cancelled'),
+        { update: 'none', token: 'push' },
+      );
+      if (!reply || !equalsNumber(reply.bstatus, 1)) return;
       await this.routines.showAlert(
         'Success',
         reply.message,

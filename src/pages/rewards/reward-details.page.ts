@@ -71,13 +71,12 @@ export class RewardDetailsPage implements ViewWillEnter {
     const token = await this.routines.checkToken();
     if (token === null) return;
     this.token = token;
-    try {
-      const reply = await this.routines.withLoading(() => this.rewards.getCart(token));
-      const control = reply.control;
-      if (control && typeof control === 'object') this.cartCount.set(control.total_count);
-    } catch (e) {
-      await this.routines.handleFailure(e, { update: 'none', silent: true });
-    }
+    const reply = await this.routines.call(() => this.rewards.getCart(token), {
+      update: 'none',
+      silent: true,
+    });
+    const control = reply?.control;
+    if (control && typeof control === 'object') this.cartCount.set(control.total_count);
   }
 
   protected showBadge(): boolean {
@@ -117,15 +116,11 @@ export class RewardDetailsPage implements ViewWillEnter {
     const product = this.product;
     if (!product) return;
     void this.adding.run(async () => {
-      let reply;
-      try {
-        reply = await this.routines.withLoading(() =>
-          this.rewards.addToCart(this.token, product, this.quantity()),
-        );
-      } catch (e) {
-        await this.routines.handleFailure(e, { update: 'none' });
-        return;
-      }
+      const reply = await this.routines.call(
+        () => this.rewards.addToCart(this.token, product, this.quantity()),
+        { update: 'none' },
+      );
+      if (!reply) return;
       void this.routines.showPageAlert('Congratulations', reply.message, {
         page: 'CartPage',
         root: false,

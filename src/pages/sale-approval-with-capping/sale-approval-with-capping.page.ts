@@ -82,11 +82,9 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   private async getSaleProducts(): Promise<void> {
     const reply = await this.routines.call(
       () => this.sales.getSaleProductList(this.token, this.contractorHierID),
-      { ...ALERT, gate: 'none' },
+      ALERT,
     );
-    if (!reply) return;
-    this.saleProducts.set(listOf(reply.products));
-    this.routines.applyUpdateGate(reply);
+    if (reply) this.saleProducts.set(listOf(reply.products));
   }
 
   protected choose(value: unknown): void {
@@ -103,14 +101,9 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
     if (product === undefined) return;
     const reply = await this.routines.call(
       () => this.sales.getSaleDatatList(this.token, this.contractorHierID, product),
-      { ...ALERT, gate: 'none' },
+      ALERT,
     );
-    if (!reply) {
-      this.show(null, '');
-      return;
-    }
-    this.show(reply, product);
-    this.routines.applyUpdateGate(reply);
+    this.show(reply ?? null, reply ? product : '');
   }
 
   /** A list arrived for the product, or none did: nothing of an earlier list stays. */
@@ -134,13 +127,12 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
     if (product === undefined) return;
     const reply = await this.routines.call(
       () => this.sales.resetSaleData(this.token, this.contractorHierID, product, 'reset'),
-      { ...ALERT, gate: 'none' },
+      ALERT,
     );
     if (!reply) {
       this.show(null, '');
       return;
     }
-    if (this.routines.applyUpdateGate(reply)) return;
     void this.routines.showErrorAlert('Message', reply.message, 'switchableClose');
     await this.loadSaleData();
   }
@@ -183,7 +175,8 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   }
 
   private async saleApprStatusUpdation(card: ClaimCard, action: 'accept' | 'reject') {
-    const reply = await this.routines.call(
+    let reload: Promise<void> | undefined;
+    await this.routines.call(
       () =>
         this.sales.updateSaleDatatByCapping(
           this.token,
@@ -194,7 +187,8 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
           card.claim['contact_id'],
         ),
       {
-        gate: 'none',
+        // The reload starts before the gate looks at the decision's reply.
+        shown: () => (reload = this.loadSaleData()),
         onFailure: async (e: ServiceError) => {
           await this.routines.handleFailure(e, ALERT);
           // Still signed in and on the page: the list is loaded again.
@@ -204,10 +198,6 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
         },
       },
     );
-    if (!reply) return;
-    // The reload starts before the gate looks at the decision's reply.
-    const reload = this.loadSaleData();
-    this.routines.applyUpdateGate(reply);
     await reload;
   }
 }

@@ -46,13 +46,10 @@ export class SalesPerformacePage implements ViewWillEnter {
       void this.routines.showErrorAlert('Alert', FROM_AFTER_TO, 'close');
       return;
     }
-    const reply = await this.routines.call(
+    await this.routines.call(
       () => this.sales.getSalesPerformance(this.token, this.createdFrom(), this.createdTo()),
-      { alert: 'close', gate: 'none' },
+      { alert: 'close', shown: (reply) => this.records.set(listOf(reply.children_rec)) },
     );
-    if (!reply) return;
-    this.records.set(listOf(reply.children_rec));
-    this.routines.applyUpdateGate(reply);
   }
 
   protected openDetailsPage(row: PerformanceRow): void {

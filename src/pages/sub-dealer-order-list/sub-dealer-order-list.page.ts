@@ -47,7 +47,7 @@ export class SubDealerOrderListPage
   private readonly modals = inject(ModalController);
 
   private token = '';
-  private gone = false;
+  private left = false;
   private removeBackRule?: () => void;
   private readonly settling = new Busy();
 
@@ -94,7 +94,7 @@ export class SubDealerOrderListPage
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.left = true;
     this.dropBackRule();
   }
 
@@ -110,27 +110,22 @@ export class SubDealerOrderListPage
   }
 
   /** A reply for a page that is gone is dropped. */
-  private live<T>(reply: T | undefined): T | undefined {
-    return this.gone ? undefined : reply;
-  }
+  private readonly gone = () => this.left;
 
   protected async getDefaultInfo(): Promise<void> {
-    const reply = this.live(
-      await this.routines.call(() => this.orders.getDefaultInformation(this.token), {
-        gate: 'none',
-        onFailure: (error) => this.optionsFailed(error),
-      }),
-    );
-    if (!reply) return;
-    const options = listOf(reply.order_list);
-    this.defaultInfo.set(options);
-    this.SelectedValue.set(options[0]?.value);
-    void this.getOrderData();
-    this.routines.applyUpdateGate(reply);
+    await this.routines.call(() => this.orders.getDefaultInformation(this.token), {
+      dropped: this.gone,
+      onFailure: (error) => this.optionsFailed(error),
+      shown: (reply) => {
+        const options = listOf(reply.order_list);
+        this.defaultInfo.set(options);
+        this.SelectedValue.set(options[0]?.value);
+        void this.getOrderData();
+      },
+    });
   }
 
   private async optionsFailed(error: ServiceError): Promise<void> {
-    if (this.gone) return;
     await this.routines.handleFailure(error, {
       title: 'Message',
       alert: 'close',
@@ -148,22 +143,22 @@ export class SubDealerOrderListPage
       this.orderData.set([]);
       return;
     }
-    const reply = this.live(
-      await this.routines.call<SubDealerOrdersReply>(
-        () => this.orders.getSubDealerOrderList(this.token, this.minDate(), this.maxDate(), status),
-        { gate: 'none', onFailure: (error) => this.listFailed(error) },
-      ),
+    await this.routines.call<SubDealerOrdersReply>(
+      () => this.orders.getSubDealerOrderList(this.token, this.minDate(), this.maxDate(), status),
+      {
+        dropped: this.gone,
+        onFailure: (error) => this.listFailed(error),
+        shown: (reply) => {
+          const list = reply.order_list;
+          this.orderData.set(listOf(list && typeof list === 'object' ? list.orders : undefined));
+          this.show_order_view.set(reply.show_order_view);
+          this.show_only_view.set(reply.show_only_view);
+        },
+      },
     );
-    if (!reply) return;
-    const list = reply.order_list;
-    this.orderData.set(listOf(list && typeof list === 'object' ? list.orders : undefined));
-    this.show_order_view.set(reply.show_order_view);
-    this.show_only_view.set(reply.show_only_view);
-    this.routines.applyUpdateGate(reply);
   }
 
   private async listFailed(error: ServiceError): Promise<void> {
-    if (this.gone) return;
     // An update prompt leaves the cards as they were; the message alert hides them.
     if (!error.isUpdateAvailable) {
       this.show_order_view.set(0);
@@ -218,9 +213,8 @@ export class SubDealerOrderListPage
     status: string,
     remarks: string,
   ): Promise<void> {
-    let reply: Reply;
-    try {
-      reply = await this.routines.withLoading(() =>
+    const reply = await this.routines.call(
+      () =>
         this.orders.acceptSubDealerOrder(
           this.token,
           item.order_id,
@@ -229,29 +223,30 @@ export class SubDealerOrderListPage
           remarks,
           item.shipped_item_number,
         ),
-      );
-    } catch (e) {
-      if (!(e instanceof ServiceError)) throw e;
-      if (this.gone) return;
-      void this.routines.showAlert(
-        'Alert',
-        e.message,
-        [{ text: 'Close', handler: () => void (e.isTokenValid && this.getOrderData()) }],
-        false,
-      );
-      if (!e.isTokenValid) void this.nav.push('LoginPage');
-      return;
-    }
-    if (!this.gone) this.succeeded(reply, 'Your order has been accepted successfully');
+      {
+        gate: 'none',
+        dropped: this.gone,
+        // No update step: the message shows, and its Close reloads while still signed in.
+        onFailure: (e) => {
+          void this.routines.showAlert(
+            'Alert',
+            e.message,
+            [{ text: 'Close', handler: () => void (e.isTokenValid && this.getOrderData()) }],
+            false,
+          );
+          if (!e.isTokenValid) void this.nav.push('LoginPage');
+        },
+      },
+    );
+    if (reply) this.succeeded(reply, 'Your order has been accepted successfully');
   }
 
   protected onRejectClicked(item: SubDealerOrderItem): void {
     void this.settling.run(async () => {
       const remarks = await this.askRemarks();
       if (remarks === null) return;
-      let reply: Reply;
-      try {
-        reply = await this.routines.withLoading(() =>
+      const reply = await this.routines.call(
+        () =>
           this.orders.cancelSubDealerOrder(
             this.token,
             item.order_id,
@@ -259,17 +254,9 @@ export class SubDealerOrderListPage
             'Cancelled',
             remarks,
           ),
-        );
-      } catch (e) {
-        if (this.gone) return;
-        await this.routines.handleFailure(e, {
-          alert: 'switchableClose',
-          update: 'none',
-          token: 'push',
-        });
-        return;
-      }
-      if (!this.gone) this.succeeded(reply, 'Your order has been cancelled successfully');
+        { alert: 'switchableClose', update: 'none', token: 'push', dropped: this.gone },
+      );
+      if (reply) this.succeeded(reply, 'Your order has been cancelled successfully');
     });
   }
 

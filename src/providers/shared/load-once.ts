@@ -21,14 +21,14 @@ export async function loadOnce<R extends Reply>(
   routines: PageRoutines,
   o: LoadOnceOptions<R>,
 ): Promise<R | null> {
-  // The gate runs after the list is shown and its emptiness told, so it is not the call's.
-  const reply = await routines.call(o.call, { ...o.failure, loading: o.loading, gate: 'none' });
-  if (!reply) return null;
-  const rows = o.apply(reply);
-  if (o.empty && !(Array.isArray(rows) && rows.length)) {
-    void routines.showErrorAlert('Message!', 'No data available', o.empty);
-  }
-  return routines.applyUpdateGate(reply) ? null : reply;
+  const shown = (reply: R) => {
+    const rows = o.apply(reply);
+    if (o.empty && !(Array.isArray(rows) && rows.length)) {
+      void routines.showErrorAlert('Message!', 'No data available', o.empty);
+    }
+  };
+  const form = { ...o.failure, loading: o.loading, gate: 'page', shown } as const;
+  return (await routines.call(o.call, form)) ?? null;
 }
 
 /** A reply's list, or none when the server sent something else. */

@@ -66,13 +66,18 @@ export interface PageAlert {
 }
 
 /** How a page runs one call: its overlay, its failure form and its update gate. */
-export interface CallForm extends FailureOptions {
+export interface CallForm<T = Reply> extends FailureOptions {
   /** The loading overlay shown while the call is pending; "standard" unless given. */
   loading?: LoadingForm | 'none';
   /** The update gate on a successful reply; the form of `update` unless given. */
   gate?: 'page' | 'shared' | 'none';
   /** Takes the place of the standard failure path, for a page whose failure is its own. */
   onFailure?: (error: ServiceError) => void | Promise<void>;
+  /** Takes a successful reply into the page before the update gate looks at it, so the list
+   *  shows (and an empty one says so) under the prompt. */
+  shown?: (reply: T) => void;
+  /** True once the page is gone: its reply is dropped, with no gate, and its failure ignored. */
+  dropped?: () => boolean;
 }
 
 /** The calls made before sign-in show the server's message and nothing else: no update step,
@@ -208,7 +213,7 @@ export class PageRoutines {
    */
   async call<T extends Reply>(
     request: () => Promise<T>,
-    form: CallForm = {},
+    form: CallForm<NoInfer<T>> = {},
   ): Promise<T | undefined> {
     let reply: T;
     try {
@@ -216,9 +221,12 @@ export class PageRoutines {
       reply = await (loading === 'none' ? request() : this.withLoading(request, loading));
     } catch (e) {
       if (!(e instanceof ServiceError)) throw e;
+      if (form.dropped?.()) return undefined;
       await (form.onFailure ? form.onFailure(e) : this.handleFailure(e, form));
       return undefined;
     }
+    if (form.dropped?.()) return undefined;
+    form.shown?.(reply);
     switch (form.gate ?? form.update ?? 'page') {
       case 'page':
         return this.applyUpdateGate(reply) ? undefined : reply;
