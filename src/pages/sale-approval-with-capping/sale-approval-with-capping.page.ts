@@ -188,7 +188,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
         ),
       {
         // The reload starts before the gate looks at the decision's reply.
-        shown: () => (reload = this.loadSaleData()),
+        shown: () => void (reload = this.loadSaleData()),
         onFailure: async (e: ServiceError) => {
           await this.routines.handleFailure(e, ALERT);
           // Still signed in and on the page: the list is loaded again.
