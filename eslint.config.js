@@ -114,7 +114,16 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'BoundAttribute[name=/^(inner|outer)html$/i]',
+          message:
+            'Server HTML renders through <app-server-html> (HtmlText.safe: sanitiser, link and picture rules).',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs'],

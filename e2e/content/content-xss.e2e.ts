@@ -12,6 +12,7 @@ import {
   ALL_PAYLOADS,
   PAYLOADS,
   PICTURE_HTTP,
+  PICTURE_HTTPS,
   armSentinel,
   checkRendered,
   expectInert,
@@ -41,7 +42,7 @@ test('article bodies and titles: nothing runs, links leave only through the open
   page,
   request,
 }) => {
-  await routePictures(page);
+  const pictures = await routePictures(page);
   const guard = await armSentinel(page);
   await scenario(request, {
     endpoint: 'general_content_spot',
@@ -62,6 +63,9 @@ test('article bodies and titles: nothing runs, links leave only through the open
   await expectPlain(details.locator('ion-title'), PAYLOADS[0].html);
   await checkRendered(page, details.locator('app-server-html'), PAYLOADS);
   await guard.expectHarmless(/\/content-details$/);
+  // Page bodies load pictures by https or from the programme server, never plain http elsewhere.
+  expect(pictures).toContain(PICTURE_HTTPS);
+  expect(pictures).not.toContain(PICTURE_HTTP);
   await expectOnlyAllowedOpened(page);
 });
 
@@ -69,7 +73,7 @@ test('the contact page: the introduction rendered inert, the cards and heading a
   page,
   request,
 }) => {
-  await routePictures(page);
+  const pictures = await routePictures(page);
   const guard = await armSentinel(page);
   const mail = `<a href="javascript:__xss('mail')">x</a>@example.com`;
   const phone = `<img src=x onerror="__xss('phone')">1800`;
@@ -90,6 +94,9 @@ test('the contact page: the introduction rendered inert, the cards and heading a
   // The mail text is no one address; the phone's digits are "1800".
   expect(await testHooks(page).get('opened')).toEqual([...before, 'tel:1800']);
   await guard.expectHarmless(/\/contact-us$/);
+  // Page bodies load pictures by https or from the programme server, never plain http elsewhere.
+  expect(pictures).toContain(PICTURE_HTTPS);
+  expect(pictures).not.toContain(PICTURE_HTTP);
   await expectOnlyAllowedOpened(page);
 });
 

@@ -11,6 +11,7 @@ import {
   ALL_PAYLOADS,
   PAYLOADS,
   PICTURE_HTTP,
+  PICTURE_HTTPS,
   armSentinel,
   checkRendered,
   expectInert,
@@ -27,7 +28,7 @@ test('the cup terms body: nothing runs, links leave only through the opener', as
   page,
   request,
 }) => {
-  await routePictures(page);
+  const pictures = await routePictures(page);
   const guard = await armSentinel(page);
   await scenario(request, {
     endpoint: 'general_content_spot',
@@ -39,6 +40,8 @@ test('the cup terms body: nothing runs, links leave only through the opener', as
   await expect(body).toContainText('Script');
   await checkRendered(page, body, PAYLOADS);
   await guard.expectHarmless(/\/orvanta-cup-tnc-gifts$/);
+  expect(pictures).toContain(PICTURE_HTTPS);
+  expect(pictures).not.toContain(PICTURE_HTTP);
   await expectOnlyAllowedOpened(page);
 });
 

@@ -176,12 +176,21 @@ describe('TabDetailsPage', () => {
     expect(shown).toEqual(rows);
   });
 
-  it('renders the description as sanitised HTML', async () => {
+  it('renders the description by the one path of server HTML: links and pictures checked', async () => {
     const host = await tab('description', {
-      ProductDesc: '<p>Twelve <strong>hours</strong></p><script>alert(1)</script>',
+      ProductDesc:
+        '<p>Twelve <strong>hours</strong></p><script>alert(1)</script>' +
+        '<a href="intent://x#Intent;package=com.example.evil;end">app</a>' +
+        '<a href="data:text/html,x">data</a><a href="https://help.example/k">help</a>' +
+        '<img src="http://pictures.example/t.png"><img src="https://pictures.example/k.png">',
     });
-    expect(host.querySelector('.description strong')?.textContent).toBe('hours');
-    expect(host.querySelector('script')).toBeNull();
+    const body = host.querySelector('.description')!;
+    expect(body.querySelector('strong')?.textContent).toBe('hours');
+    expect(body.querySelector('script')).toBeNull();
+    const addresses = (selector: string, name: string) =>
+      [...body.querySelectorAll(selector)].map((el) => el.getAttribute(name));
+    expect(addresses('a', 'href')).toEqual([null, null, 'https://help.example/k']);
+    expect(addresses('img', 'src')).toEqual([null, 'https://pictures.example/k.png']);
   });
 
   it.each<[Record<string, unknown>, string]>([

@@ -21,6 +21,4 @@ export class TabDetailsPage {
     key,
     value: value === undefined || value === null ? '' : String(value),
   }));
-  protected readonly description =
-    typeof this.product.ProductDesc === 'string' ? this.product.ProductDesc : '';
 }

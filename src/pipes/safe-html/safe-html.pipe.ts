@@ -1,14 +1,12 @@
-import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
-import { asText } from '../../service/loose';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { HtmlText } from '../../providers/shared/html-text';
 
-/** Server HTML for rendering: the framework's sanitiser removes what it deems unsafe. */
+/** Server HTML for rendering, by the same path as every server body (`<app-server-html>`). */
 @Pipe({ name: 'safeHtml', standalone: false })
 export class SafeHtmlPipe implements PipeTransform {
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly text = inject(HtmlText);
 
   transform(value: unknown): string {
-    const text = asText(value);
-    return text === '' ? '' : (this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '');
+    return this.text.safe(value, 'server');
   }
 }

@@ -5,6 +5,7 @@ import { HtmlText } from '../../providers/shared/html-text';
 import { LinkGuard } from '../../platform/link-guard';
 import { SafeHtmlModule } from './safe-html.module';
 import { SafeHtmlPipe } from './safe-html.pipe';
+import { environment } from '../../environments/environment';
 
 @Component({
   selector: 'app-host-page',
@@ -34,7 +35,9 @@ describe('safeHtml', () => {
     ['<p>Hi <b>there</b></p>', '<p>Hi <b>there</b></p>'],
     ['<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['<img src="https://x/a.png" onerror="alert(1)">', '<img src="https://x/a.png">'],
-    ['<a href="javascript:alert(1)">x</a>', '<a href="unsafe:javascript:alert(1)">x</a>'],
+    // The same path as every server body: a link that may not leave loses its address.
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<img src="http://a.example/t.png">', '<img>'],
     [42, '42'],
     // What is no text or number has nothing to show: never "[object Object]" or "true".
     [{ message: 'x' }, ''],
@@ -53,6 +56,51 @@ describe('safeHtml', () => {
   });
 });
 
+describe('pictures in server HTML', () => {
+  const server = `${environment.apiHost}/stand-in-assets/p.png`;
+  const own = () => new URL('assets/images/no-image.jpg', document.baseURI).href;
+  const png = 'data:image/png;base64,iVBORw0KGgo=';
+  // [markup, page body, alert]: a dropped picture keeps its element without an address.
+  it.each<[string, string, string, string]>([
+    [
+      'https',
+      '<img src="HTTPS://Pictures.EXAMPLE/a.png">',
+      '<img src="https://pictures.example/a.png">',
+      '<img src="https://pictures.example/a.png">',
+    ],
+    ['plain http elsewhere', '<img src="http://pictures.example/t.png">', '<img>', '<img>'],
+    ['host-relative', '<img src="//pictures.example/t.png">', '<img>', '<img>'],
+    ['the programme server', `<img src="${server}">`, `<img src="${server}">`, '<img>'],
+    ["the app's assets", '<img src="assets/images/no-image.jpg">', `<img src="${own()}">`, '<img>'],
+    ['the app, not its assets', '<img src="/orvanta/x.png">', '<img>', '<img>'],
+    ['out of the assets by ..', '<img src="assets/../secret.png">', '<img>', '<img>'],
+    ['a data: picture', `<img src="${png}">`, `<img src="${png}">`, '<img>'],
+    ['another scheme', '<img src="ftp://pictures.example/t.png">', '<img>', '<img>'],
+    [
+      'a source list',
+      '<img srcset="https://a.example/1.png 1x, http://b.example/2.png 2x">',
+      '<img>',
+      '<img>',
+    ],
+    [
+      'video poster and source',
+      '<video poster="http://p.example/x.png"><source src="http://p.example/v.mp4"></video>',
+      '<video><source></video>',
+      '<video><source></video>',
+    ],
+    [
+      'a background attribute',
+      '<table background="http://p.example/bg.png"><tbody><tr><td>x</td></tr></tbody></table>',
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
+  ])('%s', (_name, markup, body, alert) => {
+    setup();
+    const html = TestBed.inject(HtmlText);
+    expect([html.safe(markup, 'server'), html.safe(markup)]).toEqual([body, alert]);
+  });
+});
+
 describe('links in server HTML', () => {
   it('strips the address of every link that may not leave and keeps the rest as checked', () => {
     setup();
@@ -60,13 +108,13 @@ describe('links in server HTML', () => {
       '<a href="https://a.example/x">web</a><a href="javascript:alert(1)">js</a>' +
         '<a href="#/home">hash</a><a href="mailto:a@b.example?bcc=c@d.example">mail</a>' +
         '<map><area href="//evil.example" alt="x"></map><a>plain</a>' +
-        '<img src="http://a.example/p.png">',
-      'any',
+        '<img src="https://a.example/p.png">',
+      'server',
     );
     expect(html).toBe(
       '<a href="https://a.example/x">web</a><a>js</a><a>hash</a>' +
         '<a href="mailto:a@b.example">mail</a><map><area alt="x"></map><a>plain</a>' +
-        '<img src="http://a.example/p.png">',
+        '<img src="https://a.example/p.png">',
     );
   });
 

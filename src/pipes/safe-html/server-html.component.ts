@@ -4,12 +4,12 @@ import { HtmlText } from '../../providers/shared/html-text';
 /**
  * A page body of server HTML: sanitised like an alert's text, links that may not leave stripped
  * of their address (the app's link guard hands a tap on any link to the opener). Its pictures
- * come from the server's own host, so they keep the sanitiser's rule.
+ * load by https, from the programme server's own host or the app's assets, or as data: pictures.
  */
 @Component({
   selector: 'app-server-html',
   standalone: false,
-  template: '<div class="server-html" [innerHTML]="markup()"></div>',
+  templateUrl: './server-html.component.html',
   // Unscoped: the server's markup carries none of the component's scoping attributes.
   encapsulation: ViewEncapsulation.None,
   styles: `
@@ -32,5 +32,5 @@ export class ServerHtmlComponent {
   readonly html = input<unknown>();
   private readonly text = inject(HtmlText);
 
-  protected readonly markup = computed(() => this.text.safe(this.html(), 'any'));
+  protected readonly markup = computed(() => this.text.safe(this.html(), 'server'));
 }

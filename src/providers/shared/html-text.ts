@@ -1,14 +1,21 @@
 import { DOCUMENT, Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { environment } from '../../environments/environment';
 import { checkedAddress } from '../../platform/external';
 import { escapeHtml } from '../../platform/plain-text';
 import { asText } from '../../service/loose';
 
-/** Where pictures in a server text may load from: only https (alerts), or wherever the
- *  sanitiser lets them (content, whose pictures come from the server's own host). */
-export type PictureRule = 'https' | 'any';
+/**
+ * Where pictures in a server text may load from: `https` only (alerts, toasts), or `server`
+ * (page bodies): https, the programme server's own host, the app's own assets and data:
+ * pictures. Any other picture loses its address and is never fetched.
+ */
+export type PictureRule = 'https' | 'server';
 
-/** Server texts shown in alerts render as HTML, with unsafe content removed first. */
+/** Attributes through which the sanitiser's output could still make the browser fetch. */
+const FETCHED = ['src', 'poster', 'background'];
+
+/** Every server text the app renders as HTML passes here: alerts, toasts and page bodies. */
 @Injectable({ providedIn: 'root' })
 export class HtmlText {
   private readonly sanitizer = inject(DomSanitizer);
@@ -33,13 +40,13 @@ export class HtmlText {
       if (address === null) link.removeAttribute('href');
       else link.setAttribute('href', address);
     }
-    if (pictures === 'https') {
-      for (const img of Array.from(root.querySelectorAll('img'))) {
-        img.removeAttribute('srcset');
-        const src = img.getAttribute('src');
-        const address = src === null ? null : httpsAddress(src);
-        if (address === null) img.removeAttribute('src');
-        else img.setAttribute('src', address);
+    // A source list is not checked address by address: the element's one address serves.
+    for (const el of Array.from(root.querySelectorAll('[srcset]'))) el.removeAttribute('srcset');
+    for (const name of FETCHED) {
+      for (const el of Array.from(root.querySelectorAll(`[${name}]`))) {
+        const address = this.pictureAddress(el.getAttribute(name) ?? '', pictures);
+        if (address === null) el.removeAttribute(name);
+        else el.setAttribute(name, address);
       }
     }
     return template.innerHTML;
@@ -49,12 +56,28 @@ export class HtmlText {
   escape(text: unknown): string {
     return escapeHtml(text);
   }
+
+  private pictureAddress(address: string, rule: PictureRule): string | null {
+    const absolute = parse(address);
+    if (absolute?.protocol === 'https:') return absolute.href;
+    if (rule === 'https') return null;
+    if (absolute?.protocol === 'data:')
+      return /^data:image\//i.test(absolute.href) ? absolute.href : null;
+    const base = this.document.baseURI;
+    const url = parse(address, base);
+    if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+    // The e2e build names no host: its programme server is the origin the app came from.
+    if (url.origin === parse(environment.apiHost || '/', base)?.origin) return url.href;
+    const assets = parse('assets/', base);
+    return assets && url.origin === assets.origin && url.pathname.startsWith(assets.pathname)
+      ? url.href
+      : null;
+  }
 }
 
-function httpsAddress(address: string): string | null {
+function parse(address: string, base?: string): URL | null {
   try {
-    const url = new URL(address.trim());
-    return url.protocol === 'https:' ? url.href : null;
+    return new URL(address.trim(), base);
   } catch {
     return null;
   }
