@@ -7,6 +7,16 @@ import { preloadOverlays } from '../platform/overlays';
 // longer than its later ones.
 beforeAll(() => preloadOverlays());
 
+// jsdom lays nothing out. A list's viewport reports a phone screen's height, so a virtual list
+// renders its first rows as on a phone and a test reads and taps them as a member would.
+const layoutHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+  configurable: true,
+  get(this: HTMLElement) {
+    return this.localName === 'cdk-virtual-scroll-viewport' ? 780 : layoutHeight.get!.call(this);
+  },
+});
+
 // Diagnostics that the app logs are expected in tests; an error is not, unless the test says so.
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

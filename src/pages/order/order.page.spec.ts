@@ -1,15 +1,11 @@
 import { OrdersService } from '../../service/orders.service';
 import { ServiceError } from '../../service/service-error';
-import { settle } from '../../testing/fakes';
+import { fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { OrderDetailsPageModule } from './order-details.module';
 import { orderPicture } from './order-picture';
 import { OrderPageModule } from './order.module';
 import { cancellable } from './order.page';
-
-type Call = (...a: unknown[]) => Promise<unknown> | unknown;
-/** What the page keeps, for the rows a virtual scroll does not render here. */
-const own = (r: { page: unknown }) => r.page as Record<string, unknown>;
 
 const order = (id: string, extra: Record<string, unknown> = {}) => ({
   orderId: id,
@@ -31,26 +27,39 @@ async function orders(lists: (() => unknown)[], cancel: () => unknown = () => ({
   const answer = (make: () => unknown) => {
     const value = make();
     if (value instanceof ServiceError) throw value;
-    return value;
+    // A fixture stands for whatever reply the test gives.
+    return value as never;
   };
-  const service = {
-    // A list that does not fill the (empty) test viewport asks for page 2 at once.
-    getMyOrders: vi.fn(async (_token: string, page: number) =>
+  const service = fake(OrdersService, {
+    // A list that does not fill the screen asks for page 2 at once.
+    getMyOrders: async (_token: string, page: number) =>
       answer(page > 1 ? () => ({ bstatus: 1 }) : (queue.shift() ?? (() => failure()))),
-    ),
-    cancelOrder: vi.fn(async () => answer(cancel)),
-  };
+    cancelOrder: async () => answer(cancel),
+  });
   const r = await renderPage(OrderPageModule, {
     stored: { _Token: 'tk', userDetails: {} },
-    providers: [{ provide: OrdersService, useValue: service }],
+    providers: [service.provider],
   });
-  const list = own(r)['list'] as { rows(): unknown[] };
   const enter = async () => {
-    await (own(r)['ionViewWillEnter'] as Call)();
+    await r.enter();
     await settle(40);
     await r.stable();
   };
-  return { ...r, service, list, enter };
+  /** Each card as shown: its order id and status, and whether it offers "Cancel". */
+  const cards = () =>
+    [...(r.fixture.nativeElement as HTMLElement).querySelectorAll('.order-card')].map((c) =>
+      [
+        c.querySelector('.order-id')?.textContent,
+        c.querySelector('.status')?.textContent?.replace(/\s+/g, ' '),
+        c.querySelector('ion-button.cancel') ? 'Cancel' : '',
+      ].join(' | '),
+    );
+  /** Taps the order's "Cancel", leaving the question open. */
+  const cancelOrder = async (id: string) => {
+    void r.tap(`Cancel order ${id}, Reward ${id}`);
+    await settle(20);
+  };
+  return { ...r, service, enter, cards, cancelOrder };
 }
 
 describe('reward orders', () => {
@@ -87,7 +96,7 @@ describe('OrderPage', () => {
       if (close === 'button') await r.overlays.press('Close');
       else expect(await r.overlays.tapOutside()).toBe(true);
       expect(r.nav.roots()).toEqual(['HomePage']);
-      expect(r.list.rows()).toEqual([]);
+      expect(r.cards()).toEqual([]);
     },
   );
 
@@ -100,7 +109,7 @@ describe('OrderPage', () => {
     await r.enter();
     await r.enter();
     expect(r.overlays.shown()).toEqual([]);
-    expect(r.list.rows()).toEqual([order('A')]);
+    expect(r.cards()).toEqual(['Order ID: A | Status: Open | Cancel']);
     await r.enter();
     expect(r.overlays.shown()).toEqual([]);
     expect(r.nav.roots()).toEqual(['LoginPage']);
@@ -110,7 +119,7 @@ describe('OrderPage', () => {
   it('a list reply without order_list is an empty page', async () => {
     const r = await orders([() => ({ bstatus: 1 })]);
     await r.enter();
-    expect(r.list.rows()).toEqual([]);
+    expect(r.cards()).toEqual([]);
     expect(r.overlays.shown()).toEqual([]);
   });
 
@@ -123,8 +132,7 @@ describe('OrderPage', () => {
       reply,
     );
     await r.enter();
-    void (own(r)['cancelOrder'] as Call)(order('A'));
-    await settle(20);
+    await r.cancelOrder('A');
     expect(r.overlays.shown().pop()).toEqual({
       header: 'Cancel Order',
       message: 'Are you sure want to cancel ? ',
@@ -147,7 +155,7 @@ describe('OrderPage', () => {
     await settle(40);
     await r.stable();
     expect(r.service.getMyOrders.mock.calls.filter((c) => c[1] === 1)).toHaveLength(2);
-    expect(r.list.rows()).toEqual([order('A', { status: 'Cancelled', canCancel: '0' })]);
+    expect(r.cards()).toEqual(['Order ID: A | Status: Cancelled | ']);
     expect(r.nav.calls).toEqual([]);
   });
 
@@ -181,13 +189,11 @@ describe('OrderPage', () => {
   ])('%s sends nothing, and the question may be asked again', async (_, answer) => {
     const r = await orders([() => ({ bstatus: 1, order_list: [order('A')] })]);
     await r.enter();
-    void (own(r)['cancelOrder'] as Call)(order('A'));
-    await settle(20);
+    await r.cancelOrder('A');
     await answer(r);
     await settle(20);
     expect(r.service.cancelOrder).not.toHaveBeenCalled();
-    void (own(r)['cancelOrder'] as Call)(order('A'));
-    await settle(20);
+    await r.cancelOrder('A');
     const asked = r.overlays.shown().filter((a) => a.header === 'Cancel Order');
     expect(asked).toHaveLength(2);
   });
@@ -196,8 +202,7 @@ describe('OrderPage', () => {
 describe('OrderDetailsPage', () => {
   async function details(params: Record<string, unknown>) {
     const r = await renderPage(OrderDetailsPageModule, { params, stored: { _Token: 'tk' } });
-    await (own(r)['ionViewWillEnter'] as Call)();
-    await r.stable();
+    await r.enter();
     return r;
   }
 
