@@ -8,6 +8,8 @@ import { RequestRecord } from './utils';
 
 export interface Banner {
   image?: string;
+  /** Not always sent; names the banner when it is. */
+  title?: unknown;
   open_type?: unknown;
   ios_target_link?: string;
   android_target_link?: string;

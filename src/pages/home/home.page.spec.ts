@@ -293,11 +293,33 @@ describe('HomePage banner taps', () => {
     TestBed.inject(FakePlatform).makeReady(os as 'web');
     await r.enter();
     r.nav.calls.length = 0;
-    await r.tap(dashboard.banners[index].image);
+    await r.tap(`Banner ${index + 1} of 3`);
     const opened = TestBed.inject(FakeOpener).opened;
     if (typeof outcome === 'string') expect(opened).toEqual([outcome]);
     else expect(opened).toEqual([]);
     expect(r.nav.calls).toEqual(outcome && typeof outcome === 'object' ? [outcome] : []);
+  });
+
+  it('names each banner by its title, else by its place, never by its picture address', async () => {
+    const titles: unknown[] = ['Double points this month', '', '   ', 7, null];
+    const r = await home({
+      stored: { have_additional_contact_info: '1' },
+      dash: async () => ({
+        ...dashboard,
+        banners: titles.map((title, i) => ({ ...dashboard.banners[0], image: `b${i}.png`, title })),
+      }),
+    });
+    await r.enter();
+    const names = [...r.fixture.nativeElement.querySelectorAll('.slide img')].map((img) =>
+      img.getAttribute('alt'),
+    );
+    expect(names).toEqual([
+      'Double points this month',
+      'Banner 2 of 5',
+      'Banner 3 of 5',
+      '7',
+      'Banner 5 of 5',
+    ]);
   });
 
   it('a banner naming no known page opens nothing and is logged', async () => {
@@ -310,7 +332,7 @@ describe('HomePage banner taps', () => {
     TestBed.inject(FakePlatform).makeReady('android');
     await r.enter();
     r.nav.calls.length = 0;
-    await r.tap(banner.image);
+    await r.tap('Banner 1 of 1');
     expect(r.nav.calls).toEqual([]);
     expect(errors.mock.calls).toEqual([['no page named NoSuchPage']]);
   });

@@ -13,7 +13,13 @@ import { RatingProvider } from '../../providers/rating/rating';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Banner, ContentService } from '../../service/content.service';
 import { cartName } from '../../providers/shared/cart-name';
-import { equalsNumber, isEmpty, isPositiveNumber, isTextOrNumber } from '../../service/loose';
+import {
+  asText,
+  equalsNumber,
+  isEmpty,
+  isPositiveNumber,
+  isTextOrNumber,
+} from '../../service/loose';
 
 addIcons({ cartOutline });
 
@@ -196,6 +202,11 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   protected focusLeft(event: FocusEvent): void {
     const carousel = event.currentTarget as HTMLElement;
     if (!carousel.contains(event.relatedTarget as Node | null)) this.holdAutoplay(false);
+  }
+
+  /** What a banner is announced by: its title when the reply gives one, else its place. */
+  protected bannerName(banner: Banner, index: number): string {
+    return asText(banner.title).trim() || `Banner ${index + 1} of ${this.banners().length}`;
   }
 
   protected gotoTarget(banner: Banner): void {
