@@ -94,6 +94,19 @@ describe('CompleteekycPage', () => {
     expect(r.title()).toBe('Family details for Insurance');
   });
 
+  it('slide 0 as typed and chosen on the screen: the gender goes to the gender alone', async () => {
+    const r = await ekyc();
+    await r.type('Properietor First Name *', 'Asha');
+    await r.type('Properietor Last Name *', 'Das');
+    await r.choose('Properietor Gender', 'F');
+    await r.tap('Next Page >');
+    // Names, gender and the untouched "Single" pass; the birth date is asked for next.
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Incorrect Information', message: 'Please choose your Date of Birth' },
+    ]);
+    expect(r.record()).toMatchObject({ gender: 'F', marital_status: 'Single' });
+  });
+
   it('"Skip EKYC" stores the skip and opens home; nothing is sent', async () => {
     const r = await ekyc();
     await r.call('skipEkyc');

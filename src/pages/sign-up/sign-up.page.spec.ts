@@ -83,6 +83,30 @@ describe('SignUpPage', () => {
     expect(r.auth.verifyFirm).toHaveBeenCalledWith({ externalId: '  ' });
   });
 
+  it('the firm and the personal details as typed and chosen on the screen', async () => {
+    const r = await signUp();
+    await r.type('Dealer SAP Code *', 'frm1001');
+    await r.tap('Verify');
+    expect(r.auth.verifyFirm).toHaveBeenCalledWith({ externalId: 'frm1001' });
+    await r.type('First Name *', 'Ravi');
+    await r.type('Last Name *', 'Das');
+    await r.type('Mobile Number *', '9876512345');
+    await r.choose('Gender *', 'M');
+    await r.choose('Marital Status *', 'Married');
+    await r.tap('Next Page >');
+    // Every field above passes, each into its own place; the birth date is asked for next.
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Incorrect Information', message: 'Please choose your Date of Birth' },
+    ]);
+    expect(r.record()).toMatchObject({
+      firstName: 'Ravi',
+      lastName: 'Das',
+      mobile: '9876512345',
+      gender: 'M',
+      marital_status: 'Married',
+    });
+  });
+
   it('opens slide 0 on a verified firm with a blank record; another status keeps the screen', async () => {
     const r = await signUp();
     r.patch({ externalId: 'frm1001', firstName: 'typed before' });
