@@ -16,12 +16,12 @@ import { KeyValueStore, TOKEN_KEY } from '../platform/store';
 import { SystemUi } from '../platform/system-ui';
 import { NativeToast } from '../platform/toast';
 import { HtmlText } from '../providers/shared/html-text';
+import { MemberHeader } from '../providers/shared/member-header';
 import { PageRoutines } from '../providers/shared/page-routines';
 import { SharedProvider } from '../providers/shared/shared.provider';
 import { DARK, ThemeService } from '../providers/shared/theme.service';
 import { AppConfig } from '../service/app.config';
 import { isBlank } from '../service/loose';
-import { UserDetails } from '../service/member-summary';
 import type { MenuEntry } from './menu';
 import { NavService } from '../navigation/nav.service';
 import { PAGES } from './page-registry';
@@ -33,15 +33,6 @@ export const DEEP_LINK_ROUTES: Record<string, PageName> = {
   '/leaderboard': 'OrvantaCupLeaderboardPage',
   '/orvanta-cup': 'OrvantaCupPage',
 };
-
-/** What logout removes: the member's token, flags, summary and balance. */
-const SIGNED_IN_KEYS = [
-  TOKEN_KEY,
-  'have_additional_contact_info',
-  'userDetails',
-  'availablePoints',
-  'haveLocationInfo',
-];
 
 const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
 
@@ -82,13 +73,12 @@ export class MyApp implements AfterViewInit, MenuHost {
   private readonly framePage = signal<'home' | 'login' | null>(null);
   private backButtonPressedOnceToExit = false;
 
-  readonly fname = signal<string | undefined>(undefined);
-  readonly lname = signal<string | undefined>(undefined);
-  readonly tier = signal<string | undefined>(undefined);
-  readonly userCode = signal<string | undefined>(undefined);
-  readonly baseUrl = signal<string | undefined>(undefined);
-  readonly profilePic = signal<string | undefined>(undefined);
-  readonly currAvailablePoints = signal<unknown>(undefined);
+  private readonly header = inject(MemberHeader);
+  readonly fname = this.header.fname.asReadonly();
+  readonly lname = this.header.lname.asReadonly();
+  readonly tier = this.header.tier.asReadonly();
+  readonly userCode = this.header.userCode.asReadonly();
+  readonly currAvailablePoints = this.header.currAvailablePoints.asReadonly();
 
   constructor() {
     this.initializeApp();
@@ -122,10 +112,10 @@ export class MyApp implements AfterViewInit, MenuHost {
     void this.platform.ready().then(() => this.onPlatformReady());
     void this.themes.restore().catch((e: unknown) => console.error('theme unreadable', e));
     this.bus.subscribe('theme:toggle', () => this.toggleTheme());
-    this.bus.subscribe('availablePoints', (points) => this.currAvailablePoints.set(points));
+    this.bus.subscribe('availablePoints', (points) => this.header.showPoints(points));
     this.bus.subscribe('userDetails', (details) => {
       this.signedIn = true;
-      this.showMember(details);
+      this.header.show(details);
     });
   }
 
@@ -222,45 +212,17 @@ export class MyApp implements AfterViewInit, MenuHost {
   private async loadHeader(): Promise<void> {
     try {
       const points = await this.store.get('availablePoints');
-      if (!(isBlank(points) || points === 0)) {
-        this.currAvailablePoints.set(points);
-      }
-      const details = await this.store.get('userDetails');
-      if (details && typeof details === 'object') this.showMember(details);
+      if (!(isBlank(points) || points === 0)) this.header.showPoints(points);
+      this.header.show(await this.store.get('userDetails'));
     } catch (e) {
       console.error('menu header unreadable', e);
     }
   }
 
-  /** The header's empty form, as at start. */
-  private clearHeader(): void {
-    const fields = [
-      this.fname,
-      this.lname,
-      this.tier,
-      this.userCode,
-      this.baseUrl,
-      this.profilePic,
-    ];
-    for (const field of fields) field.set(undefined);
-    this.currAvailablePoints.set(undefined);
-  }
-
-  private showMember(details: unknown): void {
-    if (!details || typeof details !== 'object') return;
-    const d = details as UserDetails;
-    this.fname.set(d.first_name);
-    this.lname.set(d.last_name);
-    this.tier.set(d.tier);
-    this.userCode.set(d.user_code);
-    this.baseUrl.set(d.baseUrl);
-    this.profilePic.set(d.profile_pic);
-  }
-
   picture(): string {
-    const pic = this.profilePic();
+    const pic = this.header.profilePic();
     if (isBlank(pic)) return PLACEHOLDER_PICTURE;
-    return `${this.baseUrl() ?? ''}/${pic}`;
+    return `${this.header.baseUrl() ?? ''}/${pic}`;
   }
 
   async openPage(page: MenuEntry): Promise<void> {
@@ -277,13 +239,7 @@ export class MyApp implements AfterViewInit, MenuHost {
       'NO',
       'YES',
     );
-    if (!yes) return;
-    // Nothing of this member may reach the next one: the header would show it until a
-    // dashboard load succeeds. The theme and the last update-prompt time stay.
-    for (const key of SIGNED_IN_KEYS) void this.store.remove(key);
-    this.clearHeader();
-    // As root, so that no page of the previous member stays reachable with the back button.
-    void this.nav.setRoot('LoginPage');
+    if (yes) void this.routines.signOut('logout');
   }
 }
 

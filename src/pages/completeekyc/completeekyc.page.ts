@@ -164,7 +164,7 @@ export class CompleteekycPage {
       () => this.content.insertAdditionalFieldsInfoEkyc(token, record),
       {
         onFailure: (e) => {
-          if (e.message_code === 'msg_1009') void this.nav.setRoot('LoginPage');
+          if (e.message_code === 'msg_1009') void this.routines.signOut('keep');
           this.isenabled.set(true);
           this.navigateToErrorSlide(e.message_code);
           void this.routines.showErrorAlert('Some Error Has Occured', e.message, 'close');

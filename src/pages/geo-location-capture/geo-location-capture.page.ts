@@ -186,7 +186,7 @@ export class GeoLocationCapturePage {
       return false;
     }
     if (!e.isTokenValid) {
-      await this.leaveFor('LoginPage');
+      await this.routines.signOut('keep', () => this.closeIfModal());
       return false;
     }
     // Its "Dismiss" pops a pushed page and only closes the modal.

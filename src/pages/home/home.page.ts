@@ -145,7 +145,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
         onFailure: (e) => {
           if (e.isTokenValid) return;
           signedOut = true;
-          this.routines.signOut();
+          void this.routines.signOut();
         },
       },
     );

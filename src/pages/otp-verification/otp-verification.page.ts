@@ -76,8 +76,7 @@ export class OtpVerificationPage {
     if (await this.appUpdate.checkUpdate(error.version_details)) return;
     if (!error.isTokenValid) {
       void this.routines.showErrorAlert('Some Error Has Occured', error.message);
-      await this.close();
-      void this.nav.setRoot('LoginPage');
+      await this.routines.signOut('keep', () => this.close());
       return;
     }
     this.err_msg.set(error.message);

@@ -68,8 +68,7 @@ export class ChangePasswordPage {
     });
   }
 
-  private async signInAgain(): Promise<void> {
-    await this.routines.clearStore();
-    void this.nav.setRoot('LoginPage');
+  private signInAgain(): Promise<void> {
+    return this.routines.signOut();
   }
 }

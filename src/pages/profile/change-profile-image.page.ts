@@ -41,7 +41,7 @@ export class changeProfileImagePage implements OnInit {
       onFailure: async (e) => {
         if (e.isUpdateAvailable && isForcedUpdate(e.version_details)) return this.forcedUpdate();
         await this.routines.handleFailure(e, { token: 'none' });
-        if (!e.isTokenValid) await this.leave(() => this.nav.push('LoginPage'));
+        if (!e.isTokenValid) await this.leave(() => this.routines.signOut('push'));
       },
     });
     const update = reply?.app_version_details;
@@ -85,7 +85,7 @@ export class changeProfileImagePage implements OnInit {
 
   private async refused(e: ServiceError): Promise<void> {
     void this.routines.showErrorAlert('Alert', e.message);
-    if (!e.isTokenValid) await this.leave(() => this.nav.setRoot('LoginPage'));
+    if (!e.isTokenValid) await this.leave(() => this.routines.signOut('keep'));
   }
 
   /** Closes the popover before the main navigation moves, so nothing reloads beneath it. */

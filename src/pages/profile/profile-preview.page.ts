@@ -50,8 +50,7 @@ export class ProfilePreviewPage implements OnInit {
           onFailure: async (e) => {
             void this.routines.showErrorAlert('Alert', e.message);
             if (e.isTokenValid) return;
-            await this.dismiss();
-            void this.nav.setRoot('LoginPage');
+            await this.routines.signOut('keep', () => this.dismiss());
           },
         },
       );

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { camera, power } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { EventBus } from '../../platform/bus';
-import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
+import { KeyValueStore } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService, Profile } from '../../service/auth.service';
@@ -113,8 +113,7 @@ export class ProfilePage {
         {
           text: 'YES',
           handler: () => {
-            void this.store.remove(TOKEN_KEY);
-            void this.nav.setRoot('LoginPage');
+            void this.routines.signOut('token');
           },
         },
       ]),

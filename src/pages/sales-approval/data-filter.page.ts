@@ -70,9 +70,7 @@ export class DataFilterPage implements OnInit {
   /** An invalid token leaves the popover before the login page is set; the message shows always. */
   private async failed(e: ServiceError): Promise<void> {
     if (!e.isTokenValid) {
-      await this.routines.clearStore();
-      await this.close();
-      void this.nav.setRoot('LoginPage');
+      await this.routines.signOut('clear', () => this.close());
     }
     void this.routines.showErrorAlert('Alert', e.message, 'dismiss');
   }

@@ -85,7 +85,7 @@ export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, 
   /** No update gate here; an invalid token signs out and the handling goes on. */
   private failed(error: unknown, failure: PageFailure): void {
     if (!(error instanceof ServiceError)) throw error;
-    if (!error.isTokenValid) this.routines.signOut();
+    if (!error.isTokenValid) void this.routines.signOut();
     if (failure.ended) return;
     void this.routines.showErrorAlert('Alert', error.message, 'dismiss');
   }

@@ -234,7 +234,7 @@ export class SubDealerOrderListPage
             [{ text: 'Close', handler: () => void (e.isTokenValid && this.getOrderData()) }],
             false,
           );
-          if (!e.isTokenValid) void this.nav.push('LoginPage');
+          if (!e.isTokenValid) void this.routines.signOut('push');
         },
       },
     );

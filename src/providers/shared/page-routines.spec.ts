@@ -7,10 +7,13 @@ import {
   provideFakes,
   settle,
 } from '../../testing/fakes';
+import { EventBus } from '../../platform/bus';
 import { ServiceError } from '../../service/service-error';
 import { AppUpdateProvider } from '../app-update/app-update';
 import { promptStamp, readPromptStamp } from '../app-update/update-time';
-import { CallForm, FailureOptions, PageRoutines } from './page-routines';
+import { MemberHeader } from './member-header';
+import { CallForm, FailureOptions, PageRoutines, SignOutForm } from './page-routines';
+import { SignInWrites } from './sign-in';
 import { ThemeService } from './theme.service';
 
 function setup() {
@@ -106,6 +109,9 @@ describe('standard failure path', () => {
     const t = setup();
     await t.store.set('activeTheme', 'theme-dark');
     TestBed.inject(ThemeService).theme.set('theme-dark');
+    const header = TestBed.inject(MemberHeader);
+    header.show({ first_name: 'Ravi', user_code: 'DLR10234' });
+    header.showPoints(12450);
     await t.routines.handleFailure(error(body), options);
     await settle();
     const messages = t.overlays.shown().map((a) => a.message);
@@ -116,6 +122,11 @@ describe('standard failure path', () => {
     expect(TestBed.inject(ThemeService).theme()).toBe(expected.cleared ? '' : 'theme-dark');
     expect(t.nav.calls.some((c) => c.op === 'push' && c.name === 'LoginPage')).toBe(
       !!expected.pushed,
+    );
+    // Whatever the store keeps, a member sent to the login page leaves nothing in the header.
+    const signedOut = expected.roots.includes('LoginPage') || !!expected.pushed;
+    expect([header.fname(), header.userCode(), header.currAvailablePoints()]).toEqual(
+      signedOut ? [undefined, undefined, undefined] : ['Ravi', 'DLR10234', 12450],
     );
   });
 
@@ -156,6 +167,76 @@ describe('standard failure path', () => {
     await t.routines.showErrorAlert('A', 'm', 'switchableClose', false);
     await t.routines.showErrorAlert('A', 'm', 'switchableClose');
     expect(t.overlays.alerts.map((a) => a.options.backdropDismiss)).toEqual([false, true]);
+  });
+});
+
+describe('sign-out and sign-in', () => {
+  const MEMBER = {
+    _Token: 'tk',
+    have_additional_contact_info: '1',
+    userDetails: { first_name: 'Ravi' },
+    availablePoints: 12450,
+    haveLocationInfo: 1,
+    skipEkyc: 0,
+    activeTheme: 'theme-dark',
+    _lastForceUpdatePrompted: 'then',
+  };
+
+  it.each<[SignOutForm, string, string[]]>([
+    ['clear', 'setRoot', []],
+    ['keep', 'setRoot', Object.keys(MEMBER)],
+    ['push', 'push', Object.keys(MEMBER)],
+    ['logout', 'setRoot', ['skipEkyc', 'activeTheme', '_lastForceUpdatePrompted']],
+    ['token', 'setRoot', Object.keys(MEMBER).filter((k) => k !== '_Token')],
+  ])('"%s" empties the header, then %s the login page keeping %j', async (form, op, kept) => {
+    const t = setup();
+    for (const [k, v] of Object.entries(MEMBER)) await t.store.set(k, v);
+    const header = TestBed.inject(MemberHeader);
+    header.show({ first_name: 'Ravi', last_name: 'Sharma', tier: 'Gold', profile_pic: 'p.jpg' });
+    header.showPoints(12450);
+    const order: string[] = [];
+    await t.routines.signOut(form, () => order.push(`leaving, ${t.nav.calls.length} moves`));
+    await settle(50);
+    expect([...t.store.data.keys()]).toEqual(kept);
+    expect(t.nav.calls).toEqual([{ op, name: 'LoginPage', params: {} }]);
+    expect(order).toEqual(['leaving, 0 moves']);
+    expect(
+      [header.fname, header.lname, header.tier, header.profilePic, header.currAvailablePoints].map(
+        (f) => f(),
+      ),
+    ).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
+  it('the quiet token test empties the header too', async () => {
+    const t = setup();
+    const header = TestBed.inject(MemberHeader);
+    header.showPoints(12450);
+    expect(await t.routines.quietTokenFailure(error({ is_valid_token: 0 }))).toBe(true);
+    expect(header.currAvailablePoints()).toBeUndefined();
+    expect(t.nav.roots()).toEqual(['LoginPage']);
+  });
+
+  it('a sign-in blanks the header and the stored points before its own summary goes out', async () => {
+    const t = setup();
+    await t.store.set('availablePoints', 12450);
+    const header = TestBed.inject(MemberHeader);
+    header.show({ first_name: 'Ravi', tier: 'Gold', user_code: 'DLR10234' });
+    header.showPoints(12450);
+    const published: unknown[] = [];
+    TestBed.inject(EventBus).subscribe('userDetails', (d) => published.push(d));
+    TestBed.inject(SignInWrites).keep(
+      { token: 'tk2', first_name: 'Kiran', userCode: 'DLR10238' },
+      'forget',
+    );
+    await settle(50);
+    expect([header.fname(), header.tier(), header.userCode()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(header.currAvailablePoints()).toBeUndefined();
+    expect(t.store.data.has('availablePoints')).toBe(false);
+    expect(published).toEqual([{ first_name: 'Kiran', user_code: 'DLR10238' }]);
   });
 });
 

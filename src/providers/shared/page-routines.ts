@@ -22,6 +22,7 @@ import { AppUpdateProvider } from '../app-update/app-update';
 import { LAST_PROMPT_KEY, promptDue, promptStamp } from '../app-update/update-time';
 import { longDate } from './dates';
 import { HtmlText } from './html-text';
+import { MemberHeader } from './member-header';
 import { ThemeService } from './theme.service';
 
 /**
@@ -31,6 +32,23 @@ import { ThemeService } from './theme.service';
 export type AlertForm = 'dismiss' | 'close' | 'switchableClose' | 'dismissBack' | 'heldDismiss';
 
 export type LoadingForm = 'standard' | 'content';
+
+/**
+ * How a member leaves for the login page: the whole store cleared ("clear"), kept as root
+ * ("keep") or pushed ("push"), the member's own keys removed (the menu's "logout") or the token
+ * alone (the profile's "token").
+ */
+export type SignOutForm = 'clear' | 'keep' | 'push' | 'logout' | 'token';
+
+/** What the menu's logout removes: the member's token, flags, summary and balance; the theme
+ *  and the last update-prompt time stay. */
+const SIGNED_IN_KEYS = [
+  TOKEN_KEY,
+  'have_additional_contact_info',
+  'userDetails',
+  'availablePoints',
+  'haveLocationInfo',
+];
 
 export interface FailureOptions {
   /** The message alert's form; "dismiss" unless given. */
@@ -108,6 +126,7 @@ export class PageRoutines {
   private readonly opener = inject(ExternalOpener);
   private readonly appUpdate = inject(AppUpdateProvider);
   private readonly theme = inject(ThemeService);
+  private readonly header = inject(MemberHeader);
 
   /** The stored login token. */
   getToken(): Promise<unknown> {
@@ -132,10 +151,21 @@ export class PageRoutines {
     return String(token);
   }
 
-  /** The token test's usual end: everything stored is removed and the login page becomes root. */
-  signOut(): void {
-    void this.clearStore();
-    void this.nav.setRoot('LoginPage');
+  /**
+   * Every way out to the login page once a member was signed in: the menu header goes empty at
+   * once, whatever the store keeps, so the next member never reads this one's name or points;
+   * then the store loses what the form names and the login page opens. `leaving` runs before
+   * the navigation (a dialog closes itself first); resolves once it has, not waiting for the
+   * navigation.
+   */
+  async signOut(form: SignOutForm = 'clear', leaving?: () => unknown): Promise<void> {
+    this.header.clear();
+    if (form === 'clear') void this.clearStore();
+    else if (form === 'logout') for (const key of SIGNED_IN_KEYS) void this.store.remove(key);
+    else if (form === 'token') void this.store.remove(TOKEN_KEY);
+    await leaving?.();
+    // A root leaves no page of the previous member reachable with the back button.
+    void (form === 'push' ? this.nav.push('LoginPage') : this.nav.setRoot('LoginPage'));
   }
 
   /** Removes every stored key; the live theme returns to light with the stored one. */
@@ -152,8 +182,7 @@ export class PageRoutines {
   async quietTokenFailure(error: ServiceError, leaving?: () => unknown): Promise<boolean> {
     if (await this.appUpdate.checkUpdate(error.version_details)) return true;
     if (error.isTokenValid) return false;
-    await leaving?.();
-    void this.nav.setRoot('LoginPage');
+    await this.signOut('keep', leaving);
     return true;
   }
 
@@ -191,19 +220,7 @@ export class PageRoutines {
 
   /** What an invalid token does, in the page's form. */
   private leaveForLogin(form: FailureOptions['token'] = 'clear'): void {
-    switch (form) {
-      case 'clear':
-        this.signOut();
-        break;
-      case 'keep':
-        void this.nav.setRoot('LoginPage');
-        break;
-      case 'push':
-        void this.nav.push('LoginPage');
-        break;
-      case 'none':
-        break;
-    }
+    if (form !== 'none') void this.signOut(form);
   }
 
   /**
