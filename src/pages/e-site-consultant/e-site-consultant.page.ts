@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { NavService } from '../../navigation/nav.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { NativeToast } from '../../platform/toast';
-import { AppUpdateProvider } from '../../providers/app-update/app-update';
 import { Busy } from '../../providers/shared/busy';
 import { FailureOptions, PageRoutines } from '../../providers/shared/page-routines';
 import { ConsultantProduct, ESiteConsultantService } from '../../service/eSiteConsultant.service';
@@ -25,7 +24,6 @@ const FAILURE: FailureOptions = {
 export class ESiteConsultantPage {
   private readonly routines = inject(PageRoutines);
   private readonly consultant = inject(ESiteConsultantService);
-  private readonly appUpdate = inject(AppUpdateProvider);
   private readonly nav = inject(NavService);
   private readonly platform = inject(DevicePlatform);
   private readonly toast = inject(NativeToast);
@@ -42,18 +40,13 @@ export class ESiteConsultantPage {
 
   /** Asked for once per creation of the page. */
   protected async getProducts(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.routines.withLoading(async () => {
-        const token = await this.routines.checkToken();
-        return token === null ? null : this.consultant.productList(token);
-      });
-    } catch (e) {
-      await this.routines.handleFailure(e, { ...FAILURE, tokenFirst: true });
-      return;
-    }
-    if (reply === null || (await this.appUpdate.checkUpdate(reply.app_version_details))) return;
-    this.products.set(listOf(reply.product_list));
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    const reply = await this.routines.call(() => this.consultant.productList(token), {
+      ...FAILURE,
+      tokenFirst: true,
+    });
+    if (reply) this.products.set(listOf(reply.product_list));
   }
 
   protected checkInput(event: Event): void {
@@ -66,23 +59,19 @@ export class ESiteConsultantPage {
   }
 
   private async send(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.routines.withLoading(async () => {
-        const token = await this.routines.checkToken();
-        if (token === null) return null;
-        return this.consultant.sendRequest({
+    const token = await this.routines.checkToken();
+    if (token === null) return;
+    const reply = await this.routines.call(
+      () =>
+        this.consultant.sendRequest({
           token,
           customerName: this.customer_name(),
           mobileNumber: this.mobile_number(),
           productName: this.product(),
-        });
-      });
-    } catch (e) {
-      await this.routines.handleFailure(e, FAILURE);
-      return;
-    }
-    if (reply === null || (await this.appUpdate.checkUpdate(reply.app_version_details))) return;
+        }),
+      FAILURE,
+    );
+    if (!reply) return;
     this.customer_name.set('');
     this.mobile_number.set('');
     this.product.set('');
