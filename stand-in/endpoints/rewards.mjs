@@ -6,7 +6,7 @@ import { localDateTime, pageSlice, refuse, whole } from './_shared.mjs';
 /**
  * @typedef {{ productId: number, productName: string, pricePoints: number, categoryId: number,
  *   ProductImage?: string, BaseUrl: string, ProductDesc: string,
- *   ProductParams?: Record<string, unknown> }} Product
+ *   ProductParams?: Record<string, unknown>, onlyFor?: string[] }} Product
  * @typedef {{ productId: number, quantity: number }} Line
  * @typedef {{ cart_id: number, lines: Line[] }} Cart
  * @typedef {{ orderId: string, orderItemId: number, productId: number, quantity: number,
@@ -95,7 +95,7 @@ export function register(api) {
 
   const badQuantity = refuse('Quantity must be between 1 and 999', 'msg_1041');
 
-  api.memberForm('catalog', (f) => {
+  api.memberForm('catalog', (f, { member }) => {
     const data = rewards();
     const page = whole(f.pageNumber);
     if (!(page >= 1)) return refuse('Invalid page number', 'msg_1047');
@@ -104,6 +104,8 @@ export function register(api) {
     const max = number(f.max);
     const matching = data.products.filter(
       (p) =>
+        // A reward offered to a few members only stays out of everyone else's catalogue.
+        (!p.onlyFor || p.onlyFor.includes(member.userName)) &&
         (category === undefined || category === 0 || p.categoryId === category) &&
         (min === undefined || p.pricePoints >= min) &&
         (max === undefined || p.pricePoints <= max),
@@ -117,7 +119,9 @@ export function register(api) {
       bstatus: 1,
       // The category stays on the server.
       products: products.map((p) =>
-        Object.fromEntries(Object.entries(p).filter(([key]) => key !== 'categoryId')),
+        Object.fromEntries(
+          Object.entries(p).filter(([key]) => key !== 'categoryId' && key !== 'onlyFor'),
+        ),
       ),
       categories: data.categories,
       minMax: { min: Math.min(...prices), max: Math.max(...prices) },

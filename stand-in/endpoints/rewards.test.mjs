@@ -29,6 +29,19 @@ test('the catalogue filters by category and points; category 0 is every category
   assert.deepEqual(await names({ categoryId: 'undefined', min: 300, max: 450 }), [36, 63, 72]);
 });
 
+test('a reward offered to one member shows in that catalogue only, and in no other', async (t) => {
+  const ids = async (userName) => {
+    const { call } = await dealer(t, userName);
+    const pages = [];
+    for (let page = 1; page <= 5; page++) {
+      pages.push(...((await call('catalog', { pageNumber: page })).products ?? []));
+    }
+    return pages.map((p) => p.productId);
+  };
+  assert.ok((await ids('long.texts')).includes(90));
+  assert.ok(!(await ids('demo.dealer')).includes(90));
+});
+
 test('cart lines follow additions, changes and removals; the dashboard count follows', async (t) => {
   const { call } = await dealer(t);
   const cart = await call('mycart');

@@ -10,7 +10,7 @@ import { localDay, pad, pageSlice, refuse } from './_shared.mjs';
  *   is_verified: unknown, beyond_capping?: unknown, server_bags?: unknown }} Claim
  * @typedef {{ child_id: string, child_f_name: string, child_l_name: string,
  *   id_extern01: string, child_hierarchies_id: string, child_is_verified: string,
- *   sale_status: string, transactions: number }} SubDealer
+ *   sale_status: string, transactions: number, products?: string[], shops?: string[] }} SubDealer
  * @typedef {{ products: { product_Id: string, product_name: string }[], total_capping: string,
  *   product_capping: Record<string, string>, claims: Claim[],
  *   sellers: { id: string, name: string }[], subDealers: SubDealer[] }} Dealer
@@ -40,14 +40,16 @@ const SHOPS = ['Maa Tarini Traders', 'Jagannath Cement House', 'Sai Building Sto
  * @param {SubDealer} s
  */
 function transactionsOf(s) {
+  const products = s.products ?? PRODUCTS;
+  const shops = s.shops ?? SHOPS;
   return Array.from({ length: s.transactions }, (_, i) => {
     const sold = dayBefore(2 + i);
     return {
       sale_id: `${s.child_id}${pad(i + 1)}`,
-      Product: PRODUCTS[i % PRODUCTS.length],
+      Product: products[i % products.length],
       Bags_Sold: String(10 + ((i * 7) % 40)),
       Sale_Date: sold,
-      Product_Purchased_From: SHOPS[i % SHOPS.length],
+      Product_Purchased_From: shops[i % shops.length],
       Dealer_Code: 'DLR10234',
       Sale_Registered_On: `${sold} ${pad(9 + (i % 9))}:${pad((i * 13) % 60)}:00`,
     };
@@ -166,10 +168,10 @@ export function register(api) {
     const kinds = String(f['sub_dealer_hierarchy_ids']).split(',');
     const children_rec = (dealerOf(member)?.subDealers ?? [])
       .filter((s) => kinds.includes(s.child_hierarchies_id))
-      .map(({ transactions, ...s }) => ({
+      .map(({ transactions, products, shops, ...s }) => ({
         ...s,
         total_sale: String(
-          transactionsOf({ ...s, transactions })
+          transactionsOf({ ...s, transactions, products, shops })
             .filter((t) => t.Sale_Date >= start && t.Sale_Date <= end)
             .reduce((sum, t) => sum + Number(t.Bags_Sold), 0),
         ),

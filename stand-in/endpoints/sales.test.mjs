@@ -190,3 +190,21 @@ test('transactions: pages of ten, then msg_1048; none is an empty success', asyn
     assert.deepEqual([r.bstatus, r.message], [0, message]);
   }
 });
+
+test("a sub-dealer's own products and shops name its transactions and stay off its row", async (t) => {
+  const { call } = await dealer(t, 'long.texts');
+  const perf = await call('subdealer_performance', { sub_dealer_hierarchy_ids: '38', ...RANGE });
+  assert.deepEqual(
+    [perf.children_rec[0].products, perf.children_rec[0].shops],
+    [undefined, undefined],
+  );
+  const { sale_details } = await call('sub_dealer_transaction_details', {
+    child_contact_id: perf.children_rec[0].child_id,
+    child_hierarchies_id: '38',
+    startDate: RANGE.created_from,
+    endDate: RANGE.created_to,
+    pageNumber: 1,
+  });
+  assert.match(sale_details[0].Product, /^Dravik Composite Cement 50 kg Weather Shield/);
+  assert.match(sale_details[1].Product_Purchased_From, /^Maa Mangala Building Materials/);
+});
