@@ -34,7 +34,8 @@ export async function useTheme(page: Page, theme: Theme): Promise<void> {
   if ((await activeTheme(page)) !== theme) await toggleTheme(page);
 }
 
-async function settle(page: Page): Promise<void> {
+/** Waits until the screen framework's transitions have ended and two frames have been drawn. */
+export async function settle(page: Page): Promise<void> {
   // A page still waiting to enter (its module loading) has no animation yet, only its class.
   await page.waitForFunction(
     () =>

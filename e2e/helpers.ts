@@ -361,3 +361,4 @@ export function testHooks(page: Page) {
 }
 
 export { activeTheme, contrastOf, expectAccessible, toggleTheme, useTheme } from './axe';
+export { expectFits, fitFaults } from './fit';

@@ -1,8 +1,4 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,6 +13,7 @@ import {
 import { PagedList } from '../../providers/shared/paged-list';
 import { DayMonthYearPipe } from '../../providers/shared/dates';
 import { PointEntry, PointsReply } from '../../service/sales.service';
+import { MeasuredRows } from '../measured-rows/measured-rows';
 
 /** How close to the end of the list the next page is asked for, in pixels. */
 const NEAR_END = 120;
@@ -36,7 +33,7 @@ export class PointColumnsComponent {}
 @Component({
   selector: 'app-point-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, DayMonthYearPipe],
+  imports: [CdkVirtualScrollViewport, MeasuredRows, CdkVirtualForOf, DayMonthYearPipe],
   templateUrl: './point-list.component.html',
   styleUrl: './point-list.component.scss',
 })

@@ -1,14 +1,11 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { ChildListingPage } from './child-listing.page';
+import { MeasuredRows } from '../../components/measured-rows/measured-rows';
 
 @NgModule({
   declarations: [ChildListingPage],
@@ -17,7 +14,7 @@ import { ChildListingPage } from './child-listing.page';
     IonButton,
     IonIcon,
     CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
+    MeasuredRows,
     CdkVirtualForOf,
     RouterModule.forChild([{ path: '', component: ChildListingPage }]),
   ],

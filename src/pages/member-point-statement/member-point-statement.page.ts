@@ -9,6 +9,8 @@ import { pointStatement } from '../../providers/shared/point-statement';
   selector: 'page-member-point-statement',
   standalone: false,
   templateUrl: '../profile/points-history.page.html',
+  // Three columns of one width.
+  styles: ':host { --point-columns: repeat(3, minmax(0, 1fr)); }',
 })
 export class MemberPointStatementPage implements OnDestroy {
   private readonly routines = inject(PageRoutines);

@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,6 +10,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OrderPage } from './order.page';
+import { MeasuredRows } from '../../components/measured-rows/measured-rows';
 
 @NgModule({
   declarations: [OrderPage],
@@ -22,7 +23,9 @@ import { OrderPage } from './order.page';
     IonTitle,
     IonButton,
     IonContent,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRows,
     RouterModule.forChild([{ path: '', component: OrderPage }]),
   ],
 })

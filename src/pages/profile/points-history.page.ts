@@ -9,6 +9,8 @@ import { pointStatement } from '../../providers/shared/point-statement';
   selector: 'page-points-history',
   standalone: false,
   templateUrl: './points-history.page.html',
+  // The type takes the widest column, the points the narrowest.
+  styles: ':host { --point-columns: minmax(0, 1.5fr) minmax(0, 0.8fr) minmax(0, 1fr); }',
 })
 export class PointsHistoryPage implements ViewWillEnter, OnDestroy {
   private readonly routines = inject(PageRoutines);

@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -11,6 +11,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RewardsPage } from './rewards.page';
+import { MeasuredRows } from '../../components/measured-rows/measured-rows';
 
 @NgModule({
   declarations: [RewardsPage],
@@ -24,7 +25,9 @@ import { RewardsPage } from './rewards.page';
     IonButton,
     IonIcon,
     IonContent,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRows,
     RouterModule.forChild([{ path: '', component: RewardsPage }]),
   ],
 })

@@ -1,20 +1,17 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { DateRangeComponent } from './date-range.component';
 import { SalesPerformaceDetailsPage } from './sales-performace-details.page';
+import { MeasuredRows } from '../../components/measured-rows/measured-rows';
 
 @NgModule({
   declarations: [SalesPerformaceDetailsPage],
   imports: [
     ...PAGE_FRAME,
     CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
+    MeasuredRows,
     CdkVirtualForOf,
     DateRangeComponent,
     RouterModule.forChild([{ path: '', component: SalesPerformaceDetailsPage }]),

@@ -1,8 +1,4 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,6 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { SubDealerOrderListPage } from './sub-dealer-order-list.page';
+import { MeasuredRows } from '../../components/measured-rows/measured-rows';
 
 @NgModule({
   declarations: [SubDealerOrderListPage],
@@ -27,7 +24,7 @@ import { SubDealerOrderListPage } from './sub-dealer-order-list.page';
     IonSelect,
     IonSelectOption,
     CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
+    MeasuredRows,
     CdkVirtualForOf,
     RouterModule.forChild([{ path: '', component: SubDealerOrderListPage }]),
   ],

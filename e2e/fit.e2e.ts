@@ -1,0 +1,260 @@
+import type { Page } from '@playwright/test';
+import {
+  activePage,
+  expect,
+  expectFits,
+  expectMenuOpen,
+  fromMenu,
+  openAddress,
+  openMenu,
+  shots,
+  signInToHome,
+  test,
+} from './helpers';
+
+// The narrowest phone the app serves, with the member whose texts are as long as real ones.
+test.use({ viewport: { width: 360, height: 780 } });
+
+const COMPANY = 'Sri Venkateswara Lakshmi Narasimha Cement and Building Materials Traders Pvt Ltd';
+const HYPHENED = 'Mahalakshmi-Annapurna-Jagadamba-Hardware-and-Sanitaryware-Emporium, Bhubaneswar';
+const PRODUCT = 'Dravik Composite Cement 50 kg Weather Shield Premium (Pack of 10 bags)';
+const SELLER = 'Shree Jagannath Mahaprabhu Cement, Steel and Hardware Stores, Cuttack Road';
+const PERSON = 'Venkata Lakshmi Narasimha Satyanarayana Subrahmanyam Chakravarthy';
+const REMARKS =
+  'Truck could carry only part of the order; the rest follows with the next dispatch from the depot.';
+const REWARD =
+  'Induction Cooktop with Feather-Touch Buttons, Auto Voltage Regulator and Timer 2000 W';
+const BONUS = 'Festival Bonus for the Dravik Composite Weather Shield Campaign, December';
+
+const noLoading = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
+
+async function memberList(page: Page): Promise<void> {
+  await fromMenu(page, 'Member Lists');
+  await activePage(page, 'page-child-roles').getByRole('button', { name: 'Search' }).click();
+  await noLoading(page);
+  await expect(activePage(page, 'page-child-listing').locator('.member')).toHaveCount(3);
+}
+
+async function memberMenu(page: Page): Promise<void> {
+  await memberList(page);
+  await page.getByRole('button', { name: `Open ${COMPANY}` }).click();
+  await expect(page).toHaveURL(/\/child-intermediate$/);
+}
+
+async function fromMemberMenu(page: Page, item: string): Promise<void> {
+  await memberMenu(page);
+  await activePage(page, 'page-child-intermediate').getByRole('button', { name: item }).click();
+  await noLoading(page);
+}
+
+async function subDealerOrders(page: Page): Promise<void> {
+  await fromMenu(page, 'Sub Dealer Order List');
+  await expect(page.locator('page-sub-dealer-order-list .card.order')).toHaveCount(2);
+  await noLoading(page);
+}
+
+/** Each screen of a list or a dialog, how the member reaches it, and the texts it must show whole. */
+const screens: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  texts: string[];
+}[] = [
+  {
+    name: 'member-roles',
+    open: async (page) => {
+      await fromMenu(page, 'Member Lists');
+      await expect(activePage(page, 'page-child-roles').locator('ion-select')).toHaveText(
+        /Sub Dealer/,
+      );
+    },
+    texts: [],
+  },
+  {
+    name: 'member-list',
+    open: memberList,
+    texts: [COMPANY, HYPHENED, 'SD00302-ODISHA-KHORDHA-2026'],
+  },
+  { name: 'member-menu', open: memberMenu, texts: [] },
+  {
+    name: 'member-lifting',
+    open: (page) => fromMemberMenu(page, 'Sales Data'),
+    texts: [PRODUCT, '10 MT (200 bags, delivered in two trips)'],
+  },
+  {
+    name: 'member-point-statement',
+    open: (page) => fromMemberMenu(page, 'Point Statement'),
+    texts: [BONUS, `Reward Redeemed: ${REWARD}`],
+  },
+  {
+    name: 'member-orders',
+    open: (page) => fromMemberMenu(page, 'Loyalty Orders'),
+    texts: [REWARD, 'Dispatched through the courier, expected within seven working days'],
+  },
+  {
+    name: 'sub-dealer-performance',
+    open: async (page) => {
+      await fromMenu(page, 'Sub Dealer Performance');
+      await expect(page.locator('page-sales-performace ion-card.dealer')).toHaveCount(1);
+    },
+    texts: ['Venkata Lakshmi Narasimha Subrahmanyam Chakravarthy'],
+  },
+  {
+    name: 'transactions',
+    open: async (page) => {
+      await fromMenu(page, 'Sub Dealer Performance');
+      await page.locator('page-sales-performace ion-card.dealer').click();
+      await noLoading(page);
+      await expect(page.locator('page-sales-performace-details .card').first()).toBeVisible();
+    },
+    texts: [PRODUCT, SELLER],
+  },
+  {
+    name: 'sub-dealer-orders',
+    open: subDealerOrders,
+    texts: [`${PERSON}`, PRODUCT, 'Bhagyalakshmi Annapurna Ramachandran Venkataraghavan'],
+  },
+  {
+    name: 'sub-dealer-orders-settled',
+    open: async (page) => {
+      await subDealerOrders(page);
+      await page
+        .locator('page-sub-dealer-order-list cdk-virtual-scroll-viewport')
+        .evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+      await expect(page.getByText(REMARKS)).toBeVisible();
+    },
+    texts: [REMARKS],
+  },
+  {
+    name: 'remarks-dialog',
+    open: async (page) => {
+      await subDealerOrders(page);
+      await page
+        .locator('page-sub-dealer-order-list')
+        .getByRole('button', { name: 'Reject' })
+        .click();
+      await expect(page.locator('ion-modal page-remarks-order')).toBeVisible();
+    },
+    texts: [],
+  },
+  {
+    name: 'leaderboard',
+    open: async (page) => {
+      await fromMenu(page, 'Leaderboard');
+      await expect(page.locator('page-leaderboard .leader')).toHaveCount(10);
+    },
+    texts: ['Bhagyalakshmi Annapurna Ramachandran Venkataraghavan', PERSON],
+  },
+  {
+    name: 'points-history',
+    open: async (page) => {
+      await openAddress(page, '/points-history');
+      await noLoading(page);
+      await expect(activePage(page, 'page-points-history').locator('.entry').first()).toBeVisible();
+    },
+    texts: [BONUS, `Reward Redeemed: ${REWARD}`],
+  },
+  {
+    name: 'rewards',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Rewards', exact: true }).click();
+      await noLoading(page);
+      await expect(page.locator('page-rewards .reward-card').first()).toContainText('Cooktop');
+    },
+    texts: [REWARD],
+  },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await page.locator('page-home').getByRole('button', { name: /^Cart/ }).click();
+      await noLoading(page);
+      await expect(page.locator('page-cart .line-card')).toHaveCount(1);
+    },
+    texts: [REWARD],
+  },
+  {
+    name: 'reward-details',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Rewards', exact: true }).click();
+      await noLoading(page);
+      await page.locator('page-rewards .reward-card', { hasText: 'Cooktop' }).click();
+      await noLoading(page);
+      await expect(page.locator('page-reward-details')).toBeVisible();
+    },
+    texts: [REWARD],
+  },
+  {
+    name: 'checkout',
+    open: async (page) => {
+      await page.locator('page-home').getByRole('button', { name: /^Cart/ }).click();
+      await noLoading(page);
+      await page.getByRole('button', { name: 'CHECKOUT' }).click();
+      await noLoading(page);
+      await expect(page.locator('page-checkout .line-card')).toHaveCount(1);
+    },
+    texts: [REWARD],
+  },
+  {
+    name: 'side-menu',
+    open: (page) => openMenu(page),
+    texts: ['Venkata Lakshmi Narasimha Subrahmanyam Chakravarthy'],
+  },
+  ...[
+    'My Reward Orders',
+    'Order Dravik Products',
+    'Dravik Orders',
+    'News Updates',
+    'Approve Sales',
+    'Performance Update',
+    'Contact Us',
+    'Gallery',
+  ].map((entry) => ({
+    name: entry.toLowerCase().replace(/ /g, '-'),
+    open: async (page: Page) => {
+      await fromMenu(page, entry);
+      await expectMenuOpen(page, false);
+    },
+    texts: [],
+  })),
+];
+
+for (const screen of screens) {
+  test(`${screen.name} fits a 360 px phone with long texts`, async ({ page }) => {
+    await signInToHome(page, 'long.texts');
+    await screen.open(page);
+    await expectFits(page, screen.name, screen.texts);
+    await shots(page, `fit-${screen.name}`);
+  });
+}
+
+test.describe('points statement columns', () => {
+  /** The widths of a statement's three columns, in its heads and its first row. */
+  const columns = (page: Page, tag: string) =>
+    activePage(page, tag).evaluate((p) =>
+      ['.heads', '.entry .card'].map((row) =>
+        Array.from(p.querySelector(row)!.children).map((c) =>
+          Math.round(c.getBoundingClientRect().width),
+        ),
+      ),
+    );
+
+  test("a member's statement has three columns of one width; the own statement keeps its own", async ({
+    page,
+  }) => {
+    await signInToHome(page, 'long.texts');
+    await fromMemberMenu(page, 'Point Statement');
+    await expect(
+      activePage(page, 'page-member-point-statement').locator('.entry').first(),
+    ).toBeVisible();
+    for (const [type, points, date] of await columns(page, 'page-member-point-statement')) {
+      expect([points, date]).toEqual([type, type]);
+    }
+
+    await openAddress(page, '/points-history');
+    await noLoading(page);
+    await expect(activePage(page, 'page-points-history').locator('.entry').first()).toBeVisible();
+    for (const [type, points, date] of await columns(page, 'page-points-history')) {
+      expect(type / points).toBeCloseTo(1.5 / 0.8, 1);
+      expect(date / points).toBeCloseTo(1 / 0.8, 1);
+    }
+  });
+});
