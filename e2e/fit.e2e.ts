@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { settle } from './axe';
 import {
   activePage,
+  contrastOf,
   expect,
   expectFits,
   expectMenuOpen,
@@ -10,6 +12,7 @@ import {
   shots,
   signInToHome,
   test,
+  useTheme,
 } from './helpers';
 
 // The narrowest phone the app serves, with the member whose texts are as long as real ones.
@@ -225,6 +228,49 @@ for (const screen of screens) {
     await shots(page, `fit-${screen.name}`);
   });
 }
+
+test.describe('leaderboard carousel', () => {
+  test('three equal slides to a view, the member centred, long names wrapped and readable', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'long.texts');
+    await fromMenu(page, 'Leaderboard');
+    const track = page.locator('page-leaderboard .slides');
+    await expect(track.locator('.slide')).toHaveCount(5);
+    await expect(track.locator('.slide.active .rank')).toHaveText('42');
+    await settle(page);
+    // Layout boxes, before the faded slides' scaling.
+    const layout = await track.evaluate((t) => {
+      const inside = (a: DOMRect, b: DOMRect) => a.left >= b.left - 1 && a.right <= b.right + 1;
+      const slides = Array.from(t.querySelectorAll<HTMLElement>('.slide')).map((s) => {
+        const left = s.offsetLeft - t.scrollLeft;
+        const name = s.querySelector('h3')!;
+        return {
+          width: s.offsetWidth,
+          centre: left + s.offsetWidth / 2,
+          inView: left >= -1 && left + s.offsetWidth <= t.clientWidth + 1,
+          nameInside: inside(name.getBoundingClientRect(), s.getBoundingClientRect()),
+          nameWhole: name.scrollWidth <= name.clientWidth + 1,
+          active: s.classList.contains('active'),
+        };
+      });
+      return { width: t.clientWidth, centre: t.clientWidth / 2, slides };
+    });
+    for (const s of layout.slides) {
+      expect(s.width).toBeCloseTo(layout.width / 3, 0);
+      expect(s.nameInside && s.nameWhole).toBe(true);
+    }
+    expect(layout.slides.filter((s) => s.inView)).toHaveLength(3);
+    expect(layout.slides.find((s) => s.active)!.centre).toBeCloseTo(layout.centre, 0);
+    // The slides beside the centre are faded without losing their text's contrast.
+    for (const theme of ['light', 'dark'] as const) {
+      await useTheme(page, theme);
+      for (const slide of [track.locator('.slide').nth(1), track.locator('.slide.active')]) {
+        expect(await contrastOf(slide.locator('h3'))).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+});
 
 test.describe('points statement columns', () => {
   /** The widths of a statement's three columns, in its heads and its first row. */
