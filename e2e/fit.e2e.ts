@@ -9,6 +9,7 @@ import {
   fromMenu,
   openAddress,
   openMenu,
+  scenario,
   shots,
   signInToHome,
   test,
@@ -28,6 +29,8 @@ const REMARKS =
 const REWARD =
   'Induction Cooktop with Feather-Touch Buttons, Auto Voltage Regulator and Timer 2000 W';
 const BONUS = 'Festival Bonus for the Dravik Composite Weather Shield Campaign, December';
+
+const LONG_MESSAGE = `Your request could not be completed because the member hierarchy of ${COMPANY} is being rebuilt; reference SD00302-ODISHA-KHORDHA-2026-REBUILD.`;
 
 const noLoading = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
@@ -201,7 +204,69 @@ const screens: {
     open: (page) => openMenu(page),
     texts: ['Venkata Lakshmi Narasimha Subrahmanyam Chakravarthy'],
   },
+  {
+    name: 'rewards-filter',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Rewards', exact: true }).click();
+      await noLoading(page);
+      await page.getByRole('button', { name: 'Filter rewards' }).click();
+      await expect(page.locator('ion-popover h2')).toHaveText('Filter Rewards');
+    },
+    texts: [],
+  },
+  {
+    name: 'sales-filter',
+    open: async (page) => {
+      await fromMenu(page, 'Approve Sales');
+      await expectMenuOpen(page, false);
+      await page.getByRole('button', { name: 'Filter sales' }).click();
+      await expect(page.locator('ion-popover h2')).toHaveText('Filter Sales');
+      await noLoading(page);
+    },
+    texts: [],
+  },
+  {
+    name: 'sub-dealer-orders-date',
+    open: async (page) => {
+      await subDealerOrders(page);
+      await page.getByRole('button', { name: 'Choose the From Date' }).click();
+      await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    },
+    texts: [],
+  },
+  {
+    name: 'logout-confirm',
+    open: async (page) => {
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+    texts: ['Are you sure want to logout ?'],
+  },
+  {
+    name: 'long-alert',
+    open: async (page) => {
+      await scenario(page.request, { endpoint: 'member_roles', bstatus: 0, message: LONG_MESSAGE });
+      await fromMenu(page, 'Member Lists');
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+    texts: [LONG_MESSAGE],
+  },
+  {
+    name: 'gift-vouchers',
+    open: async (page) => {
+      await fromMenu(page, 'My Profile');
+      await expectMenuOpen(page, false);
+      await page.getByRole('button', { name: 'Gift Vouchers' }).click();
+      await noLoading(page);
+      await expect(page).toHaveURL(/my-voucher/);
+    },
+    texts: [],
+  },
   ...[
+    'My Profile',
+    'e-Connect',
+    'About Program',
     'My Reward Orders',
     'Order Dravik Products',
     'Dravik Orders',

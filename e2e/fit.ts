@@ -50,6 +50,17 @@ export async function fitFaults(page: Page, texts: readonly string[] = []): Prom
     const isCarousel = (e: Element) =>
       e.getAttribute('aria-roledescription') === 'carousel' ||
       getComputedStyle(e).scrollSnapType.includes('x');
+    // A placeholder has no box of its own: its width is the width of its text in its font.
+    const pen = document.createElement('canvas').getContext('2d')!;
+    const textWidth = (text: string, e: Element) => {
+      const s = getComputedStyle(e, '::placeholder');
+      pen.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      return pen.measureText(text).width;
+    };
+    const room = (e: Element) => {
+      const s = getComputedStyle(e);
+      return e.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    };
     const inCarousel = (e: Element) => {
       for (let a = parentOf(e); a; a = parentOf(a)) if (isCarousel(a)) return true;
       return false;
@@ -73,6 +84,9 @@ export async function fitFaults(page: Page, texts: readonly string[] = []): Prom
         faults.cut.push(
           `the value "${e.value}" of ${name(e)}: ${e.scrollWidth} > ${e.clientWidth}`,
         );
+      }
+      if (field && !e.value && e.placeholder && textWidth(e.placeholder, e) > room(e) + 1) {
+        faults.cut.push(`the placeholder "${e.placeholder}" of ${name(e)}`);
       }
       if (e.matches(controls) && !inCarousel(e)) {
         const r = e.getBoundingClientRect();
