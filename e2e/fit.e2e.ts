@@ -369,3 +369,65 @@ test.describe('points statement columns', () => {
     }
   });
 });
+
+test.describe('rows of their own heights', () => {
+  /** The drawn rows of a virtual list: their tops and bottoms, and whether each holds its card. */
+  const rows = (page: Page, tag: string) =>
+    activePage(page, tag)
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((v) =>
+        Array.from(v.querySelectorAll('.slot')).map((s) => {
+          const r = s.getBoundingClientRect();
+          return {
+            top: Math.round(r.top),
+            bottom: Math.round(r.bottom),
+            holds: s.scrollHeight <= s.clientHeight + 1,
+            text: s.textContent?.trim() ?? '',
+          };
+        }),
+      );
+
+  test('rows that wrap are taller, and follow one another without gaps or overlaps', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'long.texts');
+    await memberList(page);
+    const drawn = await rows(page, 'page-child-listing');
+    expect(drawn.map((r) => r.holds)).toEqual([true, true, true]);
+    expect(drawn[0].bottom - drawn[0].top).toBeGreaterThan(drawn[2].bottom - drawn[2].top);
+    for (let i = 1; i < drawn.length; i++) expect(drawn[i].top).toBe(drawn[i - 1].bottom);
+  });
+
+  test('a list of 300 draws a few rows and scrolls to its last and back to its first', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await fromMenu(page, 'Member Lists');
+    const roles = activePage(page, 'page-child-roles');
+    await roles.locator('ion-select').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Contractor' }).last().click();
+    await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+    await roles.getByRole('button', { name: 'Search' }).click();
+    await noLoading(page);
+    const list = activePage(page, 'page-child-listing');
+    await expect(list.locator('.member').first()).toContainText('Contractor 001 Construction');
+    expect(await list.locator('.member').count()).toBeLessThan(40);
+
+    const viewport = list.locator('cdk-virtual-scroll-viewport');
+    await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+    const last = list.locator('.member', { hasText: 'Contractor 300 Construction' });
+    await expect(last).toBeVisible();
+    // The last row rests inside the list, whole, however its rows were counted before drawing.
+    await expect
+      .poll(async () => {
+        const [box, row] = await Promise.all([viewport.boundingBox(), last.boundingBox()]);
+        return !!box && !!row && row.y + row.height <= box.y + box.height + 1 && row.y >= box.y;
+      })
+      .toBe(true);
+
+    await viewport.evaluate((v) => v.scrollTo({ top: 0 }));
+    await expect(list.locator('.member').first()).toContainText('Contractor 001 Construction');
+    const drawn = await rows(page, 'page-child-listing');
+    for (let i = 1; i < drawn.length; i++) expect(drawn[i].top).toBe(drawn[i - 1].bottom);
+  });
+});
