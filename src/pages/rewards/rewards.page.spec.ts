@@ -1,14 +1,10 @@
 import { RewardService } from '../../service/reward.service';
 import { ServiceError } from '../../service/service-error';
-import { settle } from '../../testing/fakes';
+import { fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { RewardsFilterPageModule } from './rewards-filter.module';
 import { RewardsPageModule } from './rewards.module';
 import { productPicture } from './rewards.page';
-
-type Call = (...a: unknown[]) => Promise<unknown> | unknown;
-/** What the page keeps, for the rows a virtual scroll does not render here. */
-const own = (r: { page: unknown }) => r.page as Record<string, unknown>;
 
 const fail = (fields: Record<string, unknown>) =>
   new ServiceError({ bstatus: 0, message: 'No more rewards to show', ...fields }, 200, 'OK');
@@ -17,32 +13,41 @@ const product = (id: number) => ({ productId: id, productName: `P${id}`, pricePo
 
 async function catalogue(replies: (() => unknown)[], stored: Record<string, unknown> = {}) {
   const queue = [...replies];
-  const rewards = {
-    getCatalogProducts: vi.fn(async (_token: string, page: number) => {
-      // A list that does not fill the (empty) test viewport asks for page 2 at once.
+  const rewards = fake(RewardService, {
+    getCatalogProducts: async (_token: string, page: number) => {
+      // A list that does not fill the screen asks for page 2 at once.
       if (page > 1) return { bstatus: 1 };
       const next = queue.shift();
       const value = next ? next() : { bstatus: 1, products: [] };
       if (value instanceof ServiceError) throw value;
-      return value;
-    }),
-  };
+      // A fixture stands for whatever reply the test gives.
+      return value as never;
+    },
+  });
   const r = await renderPage(RewardsPageModule, {
     stored: { _Token: 'tk', ...stored },
-    providers: [{ provide: RewardService, useValue: rewards }],
+    providers: [rewards.provider],
   });
-  const list = own(r)['list'] as {
-    rows(): unknown[];
-    more(): boolean;
-  };
   const enter = async () => {
-    await (own(r)['ionViewWillEnter'] as Call)();
+    await r.enter();
     await settle(30);
     await r.stable();
   };
+  /** The names on the reward cards shown. */
+  const names = () =>
+    [...(r.fixture.nativeElement as HTMLElement).querySelectorAll('.reward-card .name')].map(
+      (n) => n.textContent,
+    );
+  /** Taps the funnel; resolves with what the filter popover was opened with. */
+  const openFilter = async () => {
+    await r.tap('Filter rewards');
+    await settle();
+    await r.stable();
+    return r.nav.calls.filter((c) => c.op === 'popover').at(-1)?.params;
+  };
   const filterArgs = () =>
     rewards.getCatalogProducts.mock.calls.map((c) => c as unknown[]).filter((c) => c[1] === 1);
-  return { ...r, rewards, list, enter, filterArgs };
+  return { ...r, rewards, names, enter, openFilter, filterArgs };
 }
 
 describe('RewardsPage', () => {
@@ -64,26 +69,25 @@ describe('RewardsPage', () => {
       () => ({ bstatus: 1, products: [product(2)] }),
     ]);
     await r.enter();
-    expect(r.list.rows()).toEqual([product(1)]);
-    expect([own(r)['minPrice'], own(r)['maxPrice']].map((s) => (s as () => unknown)())).toEqual([
-      100, 900,
-    ]);
+    expect(r.names()).toEqual(['P1']);
     await r.enter();
-    expect(r.list.rows()).toEqual([product(2)]);
-    expect((own(r)['maxPrice'] as () => unknown)()).toBe(900);
-    expect((own(r)['categories'] as () => unknown[])()).toHaveLength(1);
-    expect(r.filterArgs().map((a) => [a[1], a[2]])).toEqual([
-      [1, {}],
-      [1, {}],
-    ]);
+    expect(r.names()).toEqual(['P2']);
+    // The second reply had no bounds: the first reply's stay, for the filter to offer.
+    expect(await r.openFilter()).toEqual({
+      categories: [{ categoryId: 0, categoryName: 'All' }],
+      minPrice: 100,
+      maxPrice: 900,
+      filter: {},
+    });
+    // Both entries and the filter closed without a choice each ask for page 1 afresh.
+    expect(r.filterArgs().map((a) => [a[1], a[2]])).toEqual(Array(3).fill([1, {}]));
     expect(r.overlays.noLoadingLeft()).toBe(true);
   });
 
   it('counts a success without products as an empty page', async () => {
     const r = await catalogue([() => ({ bstatus: 1 })]);
     await r.enter();
-    expect(r.list.rows()).toEqual([]);
-    expect(r.list.more()).toBe(true);
+    expect(r.names()).toEqual([]);
     expect(r.overlays.shown()).toEqual([]);
   });
 
@@ -103,7 +107,7 @@ describe('RewardsPage', () => {
     );
     expect(r.nav.roots()).toEqual(roots);
     expect(r.store.data.has('userDetails')).toBe(roots.length === 0);
-    expect(r.list.rows()).toEqual([]);
+    expect(r.names()).toEqual([]);
   });
 
   it('applies the filter a popover hands back, and reloads page 1 also when closed without one', async () => {
@@ -112,19 +116,10 @@ describe('RewardsPage', () => {
     ]);
     await r.enter();
     r.nav.modalResult = { category: '7', minPrice: 10, maxPrice: 40 };
-    (own(r)['openFilter'] as Call)(new Event('click'));
-    await settle();
-    await r.stable();
-    const popover = r.nav.calls.find((c) => c.op === 'popover');
-    expect(popover).toEqual({
-      op: 'popover',
-      name: 'RewardsFilterPage',
-      params: { categories: [], minPrice: 5, maxPrice: 50, filter: {} },
-    });
+    expect(await r.openFilter()).toEqual({ categories: [], minPrice: 5, maxPrice: 50, filter: {} });
+    expect(r.nav.calls.find((c) => c.op === 'popover')?.name).toBe('RewardsFilterPage');
     r.nav.modalResult = undefined;
-    (own(r)['openFilter'] as Call)(new Event('click'));
-    await settle();
-    await r.stable();
+    await r.openFilter();
     const filter = { categoryId: '7', minPrice: 10, maxPrice: 40 };
     expect(r.filterArgs().map((a) => [a[1], a[2]])).toEqual([
       [1, {}],
@@ -176,7 +171,7 @@ describe('RewardsFilterPage', () => {
     ['before any load: 0 and 10000', {}, { category: undefined, minPrice: 0, maxPrice: 10000 }],
   ])('Apply %s', async (_n, params, result) => {
     const r = await filter(params);
-    (own(r)['apply'] as Call)();
+    await r.tap('Apply');
     expect(r.dismissed).toEqual([result]);
   });
 
