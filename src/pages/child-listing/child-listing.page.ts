@@ -21,6 +21,7 @@ export class ChildListingPage {
   private readonly nav = inject(NavService);
   private readonly memberRole = injectParams()['roleId'];
   protected readonly records = signal<readonly HierarchyMember[]>([]);
+  protected readonly answered = signal(false);
 
   constructor() {
     void this.onCreate();
@@ -33,6 +34,7 @@ export class ChildListingPage {
       call: () => this.childview.memberLists(token, this.memberRole),
       apply: (reply) => {
         this.records.set(listOf(reply.member_lists));
+        this.answered.set(true);
         return this.records();
       },
       empty: 'switchableClose',

@@ -3,6 +3,7 @@ import { ChildviewService } from '../../service/childview.service';
 import { ServiceError } from '../../service/service-error';
 import { renderPage } from '../../testing/render';
 import { MemberOrderListPageModule } from '../member-order-list/member-order-list.module';
+import { ChildListingPageModule } from '../child-listing/child-listing.module';
 import { ChildRolesPageModule } from './child-roles.module';
 import { sameRole } from './child-roles.page';
 
@@ -80,6 +81,41 @@ describe('ChildRolesPage', () => {
     await r.enter();
     expect(r.overlays.shown().map((a) => a.header)).toEqual(['Message!', 'Update Available']);
     expect(r.overlays.alerts[0].options.backdropDismiss).toBe(true);
+  });
+});
+
+describe('an empty role or member list says so in the page as well', () => {
+  const line = (r: { fixture: { nativeElement: HTMLElement } }) =>
+    r.fixture.nativeElement.querySelector('.empty-line')?.textContent?.trim() ?? null;
+  const failed = async () => {
+    throw new ServiceError({ bstatus: 0, message: 'Not now' }, 200, 'OK');
+  };
+
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['no roles', async () => ({ bstatus: 1, member_hierarchies: [] }), 'No data available'],
+    ['roles', async () => ({ bstatus: 1, member_hierarchies: ROLES }), null],
+    ['a failed call', failed, null],
+  ])('Member Roles, %s', async (_, answer, shown) => {
+    const r = await roles(answer);
+    expect(line(r)).toBeNull();
+    await r.enter();
+    expect(line(r)).toBe(shown);
+  });
+
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['no members', async () => ({ bstatus: 1, member_lists: null }), 'No data available'],
+    ['members', async () => ({ bstatus: 1, member_lists: [{ id: 7, company_name: 'A' }] }), null],
+    ['a failed call', failed, null],
+  ])('Member List, %s', async (_, answer, shown) => {
+    const r = await renderPage(ChildListingPageModule, {
+      stored: { _Token: 'tk' },
+      params: { roleId: '38' },
+      providers: [{ provide: ChildviewService, useValue: { memberLists: vi.fn(answer) } }],
+    });
+    await r.stable();
+    expect(line(r)).toBe(shown);
+    // The alert the list asks for stays.
+    expect(r.overlays.shown().length).toBe(shown || answer === failed ? 1 : 0);
   });
 });
 

@@ -24,6 +24,7 @@ export class ChildRolesPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   protected readonly SelectedValue = signal<unknown>(undefined);
   protected readonly records = signal<readonly MemberRole[]>([]);
+  protected readonly answered = signal(false);
   protected readonly sameRole = sameRole;
 
   async ionViewWillEnter(): Promise<void> {
@@ -39,6 +40,7 @@ export class ChildRolesPage implements ViewWillEnter {
       apply: (reply) => {
         this.records.set(listOf(reply.member_hierarchies));
         this.SelectedValue.set(reply.default_selected_value);
+        this.answered.set(true);
         return this.records();
       },
       empty: 'switchableClose',

@@ -58,6 +58,24 @@ describe('OrvantaCupPage', () => {
     expect(r.root.querySelectorAll('ion-item')).toHaveLength(0);
   });
 
+  it('says there is no standing once a reply without one has come, and only then', async () => {
+    const r = await cup([
+      () => Promise.reject(serviceFailure('none', true)),
+      ok({ product_details: PRODUCT }),
+      ok({ paricipant_details: STANDING }),
+    ]);
+    const line = () => r.root.querySelector('.empty-line')?.textContent?.trim() ?? null;
+    expect(line()).toBeNull();
+    await r.enter();
+    expect(line()).toBeNull();
+    await r.overlays.press('Dismiss');
+    await r.enter();
+    expect(line()).toBe('No cup standing to show');
+    await r.enter();
+    expect(line()).toBeNull();
+    expect(r.board()).toContain('Ravi Sharma');
+  });
+
   it('changes a record only when the reply carries its key', async () => {
     const r = await cup([
       ok({ paricipant_details: STANDING, product_details: PRODUCT, deeplink_details: GAME }),

@@ -40,6 +40,8 @@ export class OrvantaCupPage implements ViewWillEnter {
   protected readonly product_details = signal<CupProduct>({});
   protected readonly deeplink_details = signal<GameLink>({});
   protected readonly playing = computed(() => !isBlank(this.participant_details().first_name));
+  /** A reply has come: without a standing the page then says so. */
+  protected readonly answered = signal(false);
   private token = '';
   /** One check at a time: a second tap while the phone looks for the game does nothing. */
   private looking = false;
@@ -59,6 +61,7 @@ export class OrvantaCupPage implements ViewWillEnter {
     const reply = await this.routines.call(() => this.contests.getParticipationDetails(this.token));
     if (!reply) return;
     this.take(reply);
+    this.answered.set(true);
   }
 
   /** A record changes only when the reply carries its key. */

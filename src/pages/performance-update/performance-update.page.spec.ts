@@ -59,6 +59,37 @@ describe('PerformanceUpdatePage', () => {
     expect(r.texts('.note')).toHaveLength(change['upgradationSaleVolExcess'] === '' ? 0 : 1);
   });
 
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'nothing at all says so, with no bare card',
+      { balance_quantity: '', retentionSaleVolExcess: '', upgradationSaleVolExcess: '', sales: [] },
+      [],
+      ['Noperformancedatatoshow'],
+    ],
+    [
+      'months alone show without the card',
+      { balance_quantity: '', retentionSaleVolExcess: '', upgradationSaleVolExcess: '' },
+      [],
+      [],
+    ],
+    [
+      'a message alone keeps the card',
+      { retentionSaleVolExcess: '', upgradationSaleVolExcess: '', sales: [] },
+      ['standing'],
+      [],
+    ],
+  ])('%s', async (_, change, cards, empty) => {
+    const r = await performance(async () => ({ ...record, ...change }));
+    expect(r.texts('ion-card.standing').map(() => 'standing')).toEqual(cards);
+    expect(r.texts('.empty-line')).toEqual(empty);
+  });
+
+  it('says nothing is shown only once a reply has come', async () => {
+    const r = await performance(() => new Promise(() => {}));
+    expect(r.texts('ion-card')).toEqual([]);
+    expect(r.texts('.empty-line')).toEqual([]);
+  });
+
   it('an invalid token sets the login page as root with no alert and the store kept', async () => {
     const r = await performance(async () => {
       throw new ServiceError({ bstatus: 0, is_valid_token: 0, message: 'expired' }, 200, 'OK');

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { PageRoutines } from '../../providers/shared/page-routines';
@@ -29,6 +29,17 @@ export class PerformanceUpdatePage {
   protected readonly myPerformances = signal<PerformanceUpdateReply>({});
   protected readonly salesInfo = signal<readonly MonthSales[]>([]);
   protected readonly shows = shows;
+  /** The standing card holds a line: else it would be a bare coloured strip. */
+  protected readonly standing = computed(() => {
+    const p = this.myPerformances();
+    return [
+      p.balance_quantity,
+      p.eligibility_tier,
+      p.retentionSaleVolExcess,
+      p.upgradationSaleVolExcess,
+    ].some(shows);
+  });
+  protected readonly answered = signal(false);
 
   constructor() {
     void this.getPerformance();
@@ -44,6 +55,7 @@ export class PerformanceUpdatePage {
     if (!reply) return;
     this.myPerformances.set(reply);
     this.salesInfo.set(listOf(reply.sales));
+    this.answered.set(true);
   }
 
   private async onFailure(error: ServiceError): Promise<void> {

@@ -38,6 +38,39 @@ describe('SubDealerOrderListPage', () => {
     expect(r.nav.calls).toEqual([]);
   });
 
+  it.each<[string, () => Promise<Record<string, unknown>>, string | null]>([
+    [
+      'a list the server hides',
+      async () => ({ bstatus: 1, order_list: { orders: [{ order_id: 'A' }] }, show_order_view: 0 }),
+      'No orders to show',
+    ],
+    [
+      'an empty list',
+      async () => ({ bstatus: 1, order_list: { orders: [] }, show_order_view: 1 }),
+      'No orders to show',
+    ],
+    [
+      'orders to show',
+      async () => ({ bstatus: 1, order_list: { orders: [{ order_id: 'A' }] }, show_order_view: 1 }),
+      null,
+    ],
+    [
+      'a failed load, which says why in its alert',
+      async () => {
+        throw refused({});
+      },
+      null,
+    ],
+  ])('%s', async (_, list, shown) => {
+    const r = await listPage(async () => ({ bstatus: 1, order_list: [{ value: 'All' }] }), list);
+    const line = () =>
+      (r.fixture.nativeElement as HTMLElement).querySelector('.empty-line')?.textContent?.trim() ??
+      null;
+    expect(line()).toBeNull();
+    await r.enter();
+    expect(line()).toBe(shown);
+  });
+
   it('failed options: "Message" only, Close sets home as root; no token test', async () => {
     const r = await listPage(async () => {
       throw refused({ is_valid_token: 0 });

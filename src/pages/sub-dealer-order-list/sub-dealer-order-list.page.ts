@@ -60,6 +60,8 @@ export class SubDealerOrderListPage
   protected readonly orderData = signal<readonly SubDealerOrderItem[]>([]);
   protected readonly show_order_view = signal<unknown>(undefined);
   protected readonly show_only_view = signal<unknown>(undefined);
+  /** The last list load was answered: a hidden or empty list then says so. */
+  protected readonly answered = signal(false);
 
   protected readonly deliveredForm = deliveredForm;
   protected readonly canSettle = canSettle;
@@ -153,6 +155,7 @@ export class SubDealerOrderListPage
           this.orderData.set(listOf(list && typeof list === 'object' ? list.orders : undefined));
           this.show_order_view.set(reply.show_order_view);
           this.show_only_view.set(reply.show_only_view);
+          this.answered.set(true);
         },
       },
     );
@@ -163,6 +166,7 @@ export class SubDealerOrderListPage
     if (!error.isUpdateAvailable) {
       this.show_order_view.set(0);
       this.show_only_view.set('0');
+      this.answered.set(false);
     }
     await this.routines.handleFailure(error, { alert: 'switchableClose' });
   }
