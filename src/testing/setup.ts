@@ -3,6 +3,10 @@ import { vi } from 'vitest';
 import { unexpectedConsoleErrors, watchConsoleErrors } from './console';
 import { preloadOverlays } from '../platform/overlays';
 
+// A page's first test also compiles and loads its module: on a busy machine that alone can
+// pass the runner's default 5 s. No test measures time, so the limit only catches a hang.
+vi.setConfig({ testTimeout: 30_000 });
+
 // The overlays load on first use in the app; loaded up front, a test's first alert takes no
 // longer than its later ones.
 beforeAll(() => preloadOverlays());
