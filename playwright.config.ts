@@ -31,7 +31,9 @@ export default defineConfig({
   workers: workers(),
   fullyParallel: true,
   retries: 0,
-  timeout: 30_000,
+  // A limit for a hang, not a measure: the longest roads walk a dozen pages, and on a loaded
+  // machine one of them passed 30 s.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
