@@ -1,18 +1,6 @@
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TitleBarComponent } from './title-bar/title-bar.component';
 
-/** What every page's title bar and content use: back arrow, menu button, title. */
-export const PAGE_FRAME = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonMenuButton,
-  IonTitle,
-  IonContent,
-] as const;
+/** What a page's frame is made of: its header holding the title bar, and its content. */
+export const PAGE_FRAME = [IonHeader, TitleBarComponent, IonContent] as const;

@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { DravikProductPurchasePage } from './dravik-product-purchase.page';
 
@@ -13,6 +14,7 @@ import { DravikProductPurchasePage } from './dravik-product-purchase.page';
   declarations: [DravikProductPurchasePage],
   imports: [
     ...PAGE_FRAME,
+    IonToolbar,
     IonButton,
     IonCard,
     IonFooter,

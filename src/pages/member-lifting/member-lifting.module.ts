@@ -1,8 +1,8 @@
 import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DayMonthYearPipe } from '../../providers/shared/dates';
 import { PAGE_FRAME } from '../../components/page-frame';
+import { DayMonthYearPipe } from '../../providers/shared/dates';
 import { MemberLiftingPage } from './member-lifting.page';
 import { MeasuredRows } from '../../components/measured-rows/measured-rows';
 

@@ -1,6 +1,7 @@
 import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { DateRangeComponent } from './date-range.component';
 import { SalesPerformaceDetailsPage } from './sales-performace-details.page';
@@ -10,6 +11,7 @@ import { MeasuredRows } from '../../components/measured-rows/measured-rows';
   declarations: [SalesPerformaceDetailsPage],
   imports: [
     ...PAGE_FRAME,
+    IonToolbar,
     CdkVirtualScrollViewport,
     MeasuredRows,
     CdkVirtualForOf,
