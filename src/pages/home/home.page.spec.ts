@@ -229,7 +229,7 @@ describe('HomePage dashboard', () => {
     await r.enter();
     const el = r.fixture.nativeElement as HTMLElement;
     expect(!!el.querySelector('.cart-badge')).toBe(badge);
-    expect(el.querySelector('ion-button.cart')?.getAttribute('aria-label')).toBe(name);
+    expect(r.control(name)).toBe(el.querySelector('ion-button.cart'));
   });
 
   it('shows no carousel for an empty or missing banner list, and publishes no summary when none is stored', async () => {

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
 import { NEWS_PARAMS } from '../content/news';
 import type { PageName } from '../../navigation/page-name';
@@ -12,16 +10,7 @@ import { KeyValueStore } from '../../platform/store';
 import { RatingProvider } from '../../providers/rating/rating';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { Banner, ContentService } from '../../service/content.service';
-import { cartName } from '../../providers/shared/cart-name';
-import {
-  asText,
-  equalsNumber,
-  isEmpty,
-  isPositiveNumber,
-  isTextOrNumber,
-} from '../../service/loose';
-
-addIcons({ cartOutline });
+import { asText, equalsNumber, isEmpty, isTextOrNumber } from '../../service/loose';
 
 const AUTOPLAY_MS = 3000;
 /** Ends an entry: the member is being sent to the login page. */
@@ -174,14 +163,6 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     });
   }
 
-  protected showBadge(): boolean {
-    return isPositiveNumber(this.cartCount());
-  }
-
-  protected cartLabel(): string {
-    return cartName(this.cartCount());
-  }
-
   private showBanners(banners: Banner[]): void {
     this.banners.set(banners);
     this.currentBanner.set(0);
@@ -219,10 +200,6 @@ export class HomePage implements ViewWillEnter, OnDestroy {
 
   protected openTile(tile: Tile): void {
     void this.nav.push(tile.page, tile.params);
-  }
-
-  protected gotoCartPage(): void {
-    void this.nav.push('CartPage');
   }
 
   protected goToPage(page: PageName): void {

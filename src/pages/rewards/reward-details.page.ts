@@ -1,16 +1,14 @@
 import { Component, Injector, Type, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, cartOutline, removeCircleOutline } from 'ionicons/icons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
-import { isPositiveNumber } from '../../service/loose';
-import { cartName } from '../../providers/shared/cart-name';
 import { RewardProduct, RewardService } from '../../service/reward.service';
 import { productPicture } from './rewards.page';
 
-addIcons({ addCircleOutline, cartOutline, removeCircleOutline });
+addIcons({ addCircleOutline, removeCircleOutline });
 
 export type TabType = 'image' | 'description' | 'spec';
 
@@ -79,14 +77,6 @@ export class RewardDetailsPage implements ViewWillEnter {
     if (control && typeof control === 'object') this.cartCount.set(control.total_count);
   }
 
-  protected showBadge(): boolean {
-    return isPositiveNumber(this.cartCount());
-  }
-
-  protected cartLabel(): string {
-    return cartName(this.cartCount());
-  }
-
   protected canDecrease(): boolean {
     return this.quantity() > MIN_QUANTITY;
   }
@@ -106,10 +96,6 @@ export class RewardDetailsPage implements ViewWillEnter {
   protected chooseTab(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
     if (TABS.some((t) => t.type === value)) this.tab.set(value as TabType);
-  }
-
-  protected gotoCart(): void {
-    void this.nav.push('CartPage');
   }
 
   protected addToCart(): void {
