@@ -39,7 +39,8 @@ addIcons({ cartOutline });
 export class TitleBarComponent {
   private readonly nav = inject(NavService);
 
-  readonly heading = input.required<string>();
+  /** Shown as any template shows a value: a server's title may be missing or a number. */
+  readonly heading = input.required<unknown>();
   readonly cart = input(false, { transform: booleanAttribute });
   readonly cartCount = input<unknown>(undefined);
 

@@ -1,12 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { SafeHtmlModule } from '../../pipes/safe-html/safe-html.module';
 import { ContentDetailsPage } from './content-details.page';
 
@@ -14,13 +8,7 @@ import { ContentDetailsPage } from './content-details.page';
 @NgModule({
   declarations: [ContentDetailsPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME,
     SafeHtmlModule,
     RouterModule.forChild([{ path: '', component: ContentDetailsPage }]),
   ],

@@ -1,25 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { SafeHtmlModule } from '../../pipes/safe-html/safe-html.module';
 import { OrvantaCupTncGiftsPage } from './orvanta-cup-tnc-gifts.page';
 
 @NgModule({
   declarations: [OrvantaCupTncGiftsPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME,
     SafeHtmlModule,
     RouterModule.forChild([{ path: '', component: OrvantaCupTncGiftsPage }]),
   ],

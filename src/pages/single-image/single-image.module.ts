@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { SingleImagePage } from './single-image.page';
 
 @NgModule({
   declarations: [SingleImagePage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: SingleImagePage }]),
-  ],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: SingleImagePage }])],
 })
 export class SingleImagePageModule {
   static readonly page = SingleImagePage;
