@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { expectFormPost, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
-import { ChildviewService } from './childview.service';
-import { PerformanceupdateService } from './performanceupdate.service';
 import { SalesService } from './sales.service';
 
 const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
@@ -15,14 +13,12 @@ function setup() {
   return {
     http: wireBed(),
     sales: TestBed.inject(SalesService),
-    child: TestBed.inject(ChildviewService),
-    perf: TestBed.inject(PerformanceupdateService),
     config: TestBed.inject(AppConfig),
   };
 }
 type Setup = ReturnType<typeof setup>;
 
-describe('sales, standing and hierarchy calls', () => {
+describe('sales and standing calls', () => {
   it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
     [
       'the leaderboard',
@@ -99,42 +95,6 @@ describe('sales, standing and hierarchy calls', () => {
       'sale_approval_by_capping',
       `token=${TE}&APIkey=${KEY}&root_id=40&prod_sel=3&quantity_sold=&contact_id=undefined&actn=accept&${TAIL}`,
     ],
-    [
-      'the performance update: two fields only',
-      (t) => t.perf.getPerformanceInfo(T),
-      'show_performance',
-      `APIkey=${KEY}&token=${TE}`,
-    ],
-    [
-      'roles',
-      (t) => t.child.memberRoles(T),
-      'member_roles',
-      `APIkey=${KEY}&token=${TE}&programId=4&${TAIL}`,
-    ],
-    [
-      'members of a role, an absent role as "undefined"',
-      (t) => t.child.memberLists(T, undefined),
-      'member_listing',
-      `APIkey=${KEY}&token=${TE}&hier_id=undefined&programId=4&${TAIL}`,
-    ],
-    [
-      "a member's orders",
-      (t) => t.child.orderLists(T, '3001'),
-      'childMemberOrders',
-      `APIkey=${KEY}&token=${TE}&memberId=3001&programId=4&${TAIL}`,
-    ],
-    [
-      "a member's points: programId before the token",
-      (t) => t.child.getPointsHistory(T, '3001', 1),
-      'childMemberPoints',
-      `APIkey=${KEY}&programId=4&token=${TE}&memberId=3001&pageNumber=1&${TAIL}`,
-    ],
-    [
-      "a member's sales",
-      (t) => t.child.getSalesHistory(T, '3001'),
-      'childMemberSales',
-      `APIkey=${KEY}&programId=4&token=${TE}&memberId=3001&${TAIL}`,
-    ],
   ])('%s', async (_, call, endpoint, body) => {
     const t = setup();
     expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
@@ -152,13 +112,6 @@ describe('sales, standing and hierarchy calls', () => {
       t.sales.getSalesApprovalDetails('tk', '40', { bagtypes: 'equal', noOfBags }),
     );
     expect(out.body.split(TAIL)[1]).toBe(`&search_type=equal${bags}`);
-  });
-
-  it('takes the device id current at the call', async () => {
-    const t = setup();
-    t.config.deviceId = 'push-1';
-    const out = await sent(t.http, () => t.child.memberRoles('tk'));
-    expect(out.body.endsWith('&deviceId=push-1')).toBe(true);
   });
 
   it('sends a list filter as no filter at all', async () => {

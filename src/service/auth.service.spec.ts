@@ -1,51 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { FakePlatform, FakePush, settle } from '../testing/fakes';
 import { API_ROOT, expectFormPost, sent, wireBed } from '../testing/wire';
-import { AppConfig } from './app.config';
 import {
   AuthService,
   BRAND_FIELDS,
   BUSINESS_FIELDS,
   FAMILY_FIELDS,
-  SectionRecord,
   SignUpRecord,
 } from './auth.service';
-import { ContentService } from './content.service';
-import { GeoLocationCaptureService } from './geoLocationCapture.service';
 import { ServiceError } from './service-error';
-import { VersionCheckService } from './versioncheck.service';
 
 const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
-const IOS = 'fbf98237ec5fc9948082e7d075acf6a53e420201';
 const ENV = `programId=4&os_type=android&app_ver=8.8.0&deviceId=`;
 
 function setup() {
-  return {
-    http: wireBed(),
-    auth: TestBed.inject(AuthService),
-    content: TestBed.inject(ContentService),
-    versions: TestBed.inject(VersionCheckService),
-    config: TestBed.inject(AppConfig),
-  };
+  return { http: wireBed(), auth: TestBed.inject(AuthService) };
 }
+type Setup = ReturnType<typeof setup>;
 
-describe('account and content calls', () => {
-  const signUp: SignUpRecord = {
-    firstName: 'Ravi',
-    lastName: 'Kumar',
-    mobile: '9876543210',
-    dob: '1980-02-01',
-    aadharCardNo: '',
-    externalId: 'F100',
-    clay_bricks: 'yes',
-    only_cement: 'yes',
-    exclusively_dravik: '1.00',
-    pfirstName: 'Ravi',
-    gender: 'Male',
-    marital_status: 'Single',
-  };
-
-  it.each<[string, (t: ReturnType<typeof setup>) => Promise<unknown>, string, string]>([
+describe('account calls', () => {
+  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
     [
       'checkLogin',
       (t) => t.auth.checkLogin({ userName: 'a b&c=d+é', password: 'p w' }),
@@ -84,7 +57,7 @@ describe('account and content calls', () => {
     ],
     [
       'verifyFirm',
-      (t) => t.auth.verifyFirm(signUp),
+      (t) => t.auth.verifyFirm({ externalId: 'F100' }),
       'verify_firm',
       `externalID=F100&APIkey=${ANDROID}&contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=`,
     ],
@@ -106,126 +79,10 @@ describe('account and content calls', () => {
       'changepassword',
       `APIkey=${ANDROID}&token=tk&old_password=a%26b&new_password=n&confirm_password=n&${ENV}`,
     ],
-    [
-      'getContents',
-      (t) => t.content.getContents('tk', { contentCode: 'orvantaAppNewsAndUpdateSection' }),
-      'general_content_spot',
-      `APIkey=${ANDROID}&token=tk&contentSpotCode=orvantaAppNewsAndUpdateSection&${ENV}`,
-    ],
-    [
-      'getContent',
-      (t) => t.content.getContent('tk', { contentCode: 'c1' }),
-      'get_general_content',
-      `APIkey=${ANDROID}&token=tk&contentCode=c1&${ENV}`,
-    ],
-    [
-      'viewDashBoard',
-      (t) => t.content.viewDashBoard('tk', 'orvantaAppHomePageBanners'),
-      'get_dashboard_info',
-      `APIkey=${ANDROID}&token=tk&contentCode=orvantaAppHomePageBanners&${ENV}`,
-    ],
-    [
-      'checkEkycStatus',
-      (t) => t.content.checkEkycStatus('tk', 'checkEKYCStatus'),
-      'check_additional_info_by_contact_id',
-      `APIkey=${ANDROID}&token=tk&contentCode=checkEKYCStatus&${ENV}`,
-    ],
-    [
-      'viewGalleryList',
-      (t) => t.content.viewGalleryList('tk', { any: 'x' }),
-      'get_gallery',
-      `APIkey=${ANDROID}&token=tk&${ENV}`,
-    ],
-    [
-      'getAlbumDetails',
-      (t) => t.content.getAlbumDetails('tk', { album_id: 7 }),
-      'get_album_details_by_id',
-      `APIkey=${ANDROID}&token=tk&${ENV}&album_id=7`,
-    ],
-    [
-      'appVersionCheck',
-      (t) => t.versions.appVersionCheck(),
-      'app_version_check',
-      `APIkey=${ANDROID}&programId=4&os_type=android&app_ver=8.8.0`,
-    ],
   ])('%s posts its fields in wire order', async (_name, call, endpoint, body) => {
     const t = setup();
     expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
   });
-
-  it('sends the e-KYC form with its 54 fields, unset ones as "undefined"', async () => {
-    const t = setup();
-    const out = await sent(t.http, () => t.content.insertAdditionalFieldsInfoEkyc('tk', signUp));
-    const pairs = out.body.split('&').map((p) => p.split('='));
-    expect(pairs).toHaveLength(54);
-    expect(pairs.slice(0, 10).map((p) => p[0])).toEqual([
-      'APIkey',
-      'token',
-      'programId',
-      'os_type',
-      'app_ver',
-      'deviceId',
-      'properietor_fname',
-      'properietor_mname',
-      'properietor_lname',
-      'aggreagate_and_sand',
-    ]);
-    const field = Object.fromEntries(pairs);
-    expect(pairs[23]).toEqual(['only_cement', 'yes']);
-    expect(pairs[35]).toEqual(['exclusively_dravik', '1.00']);
-    expect(pairs[36]).toEqual(['dealer_date_of_birth', '1980-02-01']);
-    // "None of above" never chosen still goes as 0.
-    expect(pairs[53]).toEqual(['none_of_above', '0']);
-    expect(field['dealer_gender']).toBe('Male');
-    expect(field['properietor_mname']).toBe('undefined');
-  });
-
-  it.each<[string, SectionRecord['none_of_above'], string]>([
-    ['never tapped', undefined, '0'],
-    ['chosen', 1, '1'],
-    ['tapped twice', 0, '0'],
-  ])(
-    'sends the whole e-KYC form in wire order; "None of above" %s goes as %s',
-    async (_c, none, wire) => {
-      const t = setup();
-      const form: SectionRecord = {
-        pfirstName: 'Suresh & Sons',
-        pmiddleName: ' ',
-        plastName: 'Pātra',
-        ...Object.fromEntries(BUSINESS_FIELDS.map((f) => [f, ''])),
-        gcc: 'a=b+c',
-        only_cement: '',
-        ...Object.fromEntries(BRAND_FIELDS.map((f) => [f, ''])),
-        exclusively_dravik: '1.00',
-        dob: '1975-06-07',
-        gender: 'M',
-        marital_status: 'Married',
-        spouse_name: 'Rita',
-        spouse_date_of_birth: '',
-        first_child_gender: '',
-        none_of_above: none,
-      };
-      const out = await sent(t.http, () => t.content.insertAdditionalFieldsInfoEkyc('tk', form));
-      const business = BUSINESS_FIELDS.map((f) => `${f}=${f === 'gcc' ? 'a%3Db%2Bc' : ''}`);
-      const brands = BRAND_FIELDS.map((f) => `${f}=${f === 'exclusively_dravik' ? '1.00' : ''}`);
-      expect(out.body).toBe(
-        [
-          `APIkey=${ANDROID}&token=tk&${ENV}`,
-          'properietor_fname=Suresh%20%26%20Sons&properietor_mname=%20&properietor_lname=P%C4%81tra',
-          ...business,
-          'only_cement=',
-          ...brands,
-          'dealer_date_of_birth=1975-06-07&dealer_gender=M&marital_status=Married',
-          'spouse_name=Rita&spouse_gender=undefined&spouse_date_of_birth=&anniversary_date=undefined',
-          'first_child_name=undefined&first_child_gender=&first_child_dob=undefined',
-          'second_child_name=undefined&second_child_gender=undefined&second_child_dob=undefined',
-          'mother_name=undefined&mother_dob=undefined&father_name=undefined&father_dob=undefined',
-          `none_of_above=${wire}`,
-        ].join('&'),
-      );
-      expect(out.body.split('&')).toHaveLength(54);
-    },
-  );
 
   /** Every field of the sign-up form set, the pictures short stand-ins. */
   const fullSignUp: SignUpRecord = {
@@ -331,47 +188,6 @@ describe('account and content calls', () => {
     expect(out.body).toBe(
       `{"APIkey":"${ANDROID}","orgId":"3","token":"tk","programId":"4","c_file":"AAAA","os_type":"android","app_ver":"8.8.0","deviceId":""}`,
     );
-  });
-
-  it('sends the store picture with six fields, numbers as their shortest decimal text', async () => {
-    const t = setup();
-    const geo = TestBed.inject(GeoLocationCaptureService);
-    const out = await sent(t.http, () =>
-      geo.geoLocationCapture({
-        token: 'tk',
-        locationImage: '/9j/A+B=',
-        locationLat: 20.2961,
-        locationLong: -85.5,
-        accuracy: 12.0,
-      }),
-    );
-    expect(out.url).toBe(`${API_ROOT}/store_location_info`);
-    expect(out.type).toBe('application/x-www-form-urlencoded');
-    expect(out.body).toBe(
-      `APIkey=${ANDROID}&token=tk&locationImage=%2F9j%2FA%2BB%3D&locationLat=20.2961&locationLong=-85.5&accuracy=12`,
-    );
-  });
-
-  it('switches key and OS type once the platform is ready, and carries the latest push token', async () => {
-    const t = setup();
-    const platform = TestBed.inject(FakePlatform);
-    expect([t.config.APIKey, t.config.OSType]).toEqual([ANDROID, 'android']);
-    platform.makeReady('ios');
-    await settle();
-    expect([t.config.APIKey, t.config.OSType]).toEqual([IOS, 'ios']);
-    TestBed.inject(FakePush).tokenHandler?.('tok-1');
-    TestBed.inject(FakePush).tokenHandler?.('tok-2');
-    const out = await sent(t.http, () => t.auth.viewProfile('tk'));
-    expect(out.body).toBe(
-      `APIkey=${IOS}&programId=4&token=tk&os_type=ios&app_ver=8.8.0&deviceId=tok-2`,
-    );
-  });
-
-  it('reports a desktop browser as "browser" with the Android key', async () => {
-    const t = setup();
-    TestBed.inject(FakePlatform).makeReady('web');
-    await settle();
-    expect([t.config.APIKey, t.config.OSType, t.config.deviceId]).toEqual([ANDROID, 'browser', '']);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { expectFormPost, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { OrdersService } from './orders.service';
-import { PurchaseService } from './purchase.service';
 
 const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
 const DEVICE = 'os_type=android&app_ver=8.8.0&deviceId=';
@@ -14,13 +13,12 @@ function setup() {
   return {
     http: wireBed(),
     orders: TestBed.inject(OrdersService),
-    purchase: TestBed.inject(PurchaseService),
     config: TestBed.inject(AppConfig),
   };
 }
 type Setup = ReturnType<typeof setup>;
 
-describe('sub-dealer order and maker product calls', () => {
+describe('sub-dealer order calls', () => {
   it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
     [
       'status options: token first, orgId third',
@@ -64,26 +62,6 @@ describe('sub-dealer order and maker product calls', () => {
       'change_status_for_order_item_for_subdealer',
       `${ORG}&orderId=undefined&itemId=undefined&status=Delivered&remarks=&${DEVICE}&delivered_quantity=undefined`,
     ],
-    [
-      'maker orders: APIkey, programId, token, pageNumber, no orgId',
-      (t) => t.purchase.getMyPurchaseList('tk', 1),
-      'my_dravik_order',
-      `APIkey=${KEY}&programId=4&token=tk&pageNumber=1&${DEVICE}`,
-    ],
-    [
-      'maker catalogue: token second, fulfilled_from last',
-      (t) => t.purchase.getCatalogProducts('tk', '1'),
-      'dravik_catalog',
-      `APIkey=${KEY}&token=tk&programId=4&${DEVICE}&fulfilled_from=1`,
-    ],
-    [
-      'placement: both JSON texts escaped like any value',
-      (t) => t.purchase.orderPlacement('tk', '{"7":"0","25":"25"}', '{"7":"null"}', 'Plant'),
-      'place_dravik_order',
-      `APIkey=${KEY}&token=tk&programId=4&${DEVICE}` +
-        '&products=%7B%227%22%3A%220%22%2C%2225%22%3A%2225%22%7D' +
-        '&orderThrough=%7B%227%22%3A%22null%22%7D&fulfilled_from=Plant',
-    ],
   ])('%s', async (_, call, endpoint, body) => {
     const t = setup();
     expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
@@ -95,8 +73,6 @@ describe('sub-dealer order and maker product calls', () => {
     const calls = [
       () => t.orders.getDefaultInformation('tk'),
       () => t.orders.cancelSubDealerOrder('tk', 1, 2, 'Cancelled', 'r'),
-      () => t.purchase.getCatalogProducts('tk', '1'),
-      () => t.purchase.getMyPurchaseList('tk', 3),
     ];
     for (const call of calls) {
       const { body } = await sent(t.http, call);

@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { AppConfig } from './app.config';
+import { ChildviewService } from './childview.service';
+
+const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
+/** A hostile token: a blank, "&", "=", "+" and "é" must not change the fields. */
+const T = 't k&=+é';
+const TE = 't%20k%26%3D%2B%C3%A9';
+
+function setup() {
+  return {
+    http: wireBed(),
+    child: TestBed.inject(ChildviewService),
+    config: TestBed.inject(AppConfig),
+  };
+}
+type Setup = ReturnType<typeof setup>;
+
+describe('member hierarchy calls', () => {
+  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+    [
+      'roles',
+      (t) => t.child.memberRoles(T),
+      'member_roles',
+      `APIkey=${KEY}&token=${TE}&programId=4&${TAIL}`,
+    ],
+    [
+      'members of a role, an absent role as "undefined"',
+      (t) => t.child.memberLists(T, undefined),
+      'member_listing',
+      `APIkey=${KEY}&token=${TE}&hier_id=undefined&programId=4&${TAIL}`,
+    ],
+    [
+      "a member's orders",
+      (t) => t.child.orderLists(T, '3001'),
+      'childMemberOrders',
+      `APIkey=${KEY}&token=${TE}&memberId=3001&programId=4&${TAIL}`,
+    ],
+    [
+      "a member's points: programId before the token",
+      (t) => t.child.getPointsHistory(T, '3001', 1),
+      'childMemberPoints',
+      `APIkey=${KEY}&programId=4&token=${TE}&memberId=3001&pageNumber=1&${TAIL}`,
+    ],
+    [
+      "a member's sales",
+      (t) => t.child.getSalesHistory(T, '3001'),
+      'childMemberSales',
+      `APIkey=${KEY}&programId=4&token=${TE}&memberId=3001&${TAIL}`,
+    ],
+  ])('%s', async (_, call, endpoint, body) => {
+    const t = setup();
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
+  });
+
+  it('takes the device id current at the call', async () => {
+    const t = setup();
+    t.config.deviceId = 'push-1';
+    const out = await sent(t.http, () => t.child.memberRoles('tk'));
+    expect(out.body.endsWith('&deviceId=push-1')).toBe(true);
+  });
+});

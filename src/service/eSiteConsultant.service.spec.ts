@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ESiteConsultantService } from './eSiteConsultant.service';
+
+const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const HIER = 'contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=';
+const ODD = 'a b&c=d+é';
+const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
+
+function setup() {
+  return { http: wireBed(), consultant: TestBed.inject(ESiteConsultantService) };
+}
+type T = ReturnType<typeof setup>;
+
+describe('site consultant request bodies', () => {
+  it.each<[string, (t: T) => Promise<unknown>, string, string]>([
+    [
+      'consultant products',
+      (t) => t.consultant.productList('tk'),
+      'get_master_product_list_for_esite_consultant',
+      `APIkey=${KEY}&token=tk&${HIER}`,
+    ],
+    [
+      'a consultant request',
+      (t) =>
+        t.consultant.sendRequest({
+          token: 'tk',
+          customerName: ODD,
+          mobileNumber: '9876543210',
+          productName: 'OPC 53',
+        }),
+      'consultant_registration',
+      `APIkey=${KEY}&token=tk&${HIER}&customer_name=${ODD_SENT}&mobile_no=9876543210&saleProduct=OPC%2053`,
+    ],
+    [
+      'a consultant request with absent fields',
+      (t) =>
+        t.consultant.sendRequest({ token: 'tk' } as Parameters<T['consultant']['sendRequest']>[0]),
+      'consultant_registration',
+      `APIkey=${KEY}&token=tk&${HIER}&customer_name=undefined&mobile_no=undefined&saleProduct=undefined`,
+    ],
+  ])('%s', async (_, call, endpoint, body) => {
+    const t = setup();
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
+  });
+});

@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { AppConfig } from './app.config';
+import { PurchaseService } from './purchase.service';
+
+const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const DEVICE = 'os_type=android&app_ver=8.8.0&deviceId=';
+
+function setup() {
+  return {
+    http: wireBed(),
+    purchase: TestBed.inject(PurchaseService),
+    config: TestBed.inject(AppConfig),
+  };
+}
+type Setup = ReturnType<typeof setup>;
+
+describe("maker's product calls", () => {
+  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+    [
+      'maker orders: APIkey, programId, token, pageNumber, no orgId',
+      (t) => t.purchase.getMyPurchaseList('tk', 1),
+      'my_dravik_order',
+      `APIkey=${KEY}&programId=4&token=tk&pageNumber=1&${DEVICE}`,
+    ],
+    [
+      'maker catalogue: token second, fulfilled_from last',
+      (t) => t.purchase.getCatalogProducts('tk', '1'),
+      'dravik_catalog',
+      `APIkey=${KEY}&token=tk&programId=4&${DEVICE}&fulfilled_from=1`,
+    ],
+    [
+      'placement: both JSON texts escaped like any value',
+      (t) => t.purchase.orderPlacement('tk', '{"7":"0","25":"25"}', '{"7":"null"}', 'Plant'),
+      'place_dravik_order',
+      `APIkey=${KEY}&token=tk&programId=4&${DEVICE}` +
+        '&products=%7B%227%22%3A%220%22%2C%2225%22%3A%2225%22%7D' +
+        '&orderThrough=%7B%227%22%3A%22null%22%7D&fulfilled_from=Plant',
+    ],
+  ])('%s', async (_, call, endpoint, body) => {
+    const t = setup();
+    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
+  });
+
+  it('reads the device id at the time of the call, as deviceId', async () => {
+    const t = setup();
+    t.config.deviceId = 'push-1';
+    const calls = [
+      () => t.purchase.getCatalogProducts('tk', '1'),
+      () => t.purchase.getMyPurchaseList('tk', 3),
+    ];
+    for (const call of calls) {
+      const { body } = await sent(t.http, call);
+      expect(body).toContain('&deviceId=push-1');
+      expect(body).not.toContain('device_id');
+    }
+  });
+});
