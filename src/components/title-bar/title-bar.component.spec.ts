@@ -14,7 +14,7 @@ import { PAGE_FRAME } from '../page-frame';
 @Component({
   imports: [...PAGE_FRAME, IonButtons, IonButton],
   template: `<ion-header>
-      <app-title-bar [heading]="heading()" [cart]="cart()" [cartCount]="count()">
+      <app-title-bar [heading]="heading()" [menu]="menu()" [cart]="cart()" [cartCount]="count()">
         <ion-buttons slot="end"><ion-button class="own">Own</ion-button></ion-buttons>
       </app-title-bar>
     </ion-header>
@@ -22,11 +22,12 @@ import { PAGE_FRAME } from '../page-frame';
 })
 class HostComponent {
   readonly heading = signal('My Cart');
+  readonly menu = signal(true);
   readonly cart = signal(false);
   readonly count = signal<unknown>(undefined);
 }
 
-async function render(setup: Partial<{ cart: boolean; count: unknown }> = {}) {
+async function render(setup: Partial<{ menu: boolean; cart: boolean; count: unknown }> = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -36,6 +37,7 @@ async function render(setup: Partial<{ cart: boolean; count: unknown }> = {}) {
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.menu.set(setup.menu ?? true);
   fixture.componentInstance.cart.set(setup.cart ?? false);
   fixture.componentInstance.count.set(setup.count);
   await fixture.whenStable();
@@ -44,14 +46,14 @@ async function render(setup: Partial<{ cart: boolean; count: unknown }> = {}) {
 }
 
 describe('TitleBarComponent', () => {
-  it('puts the back arrow and the menu button at the start, where the root rule finds them', async () => {
-    const { el, fixture } = await render();
+  it.each([
+    [true, ['ion-back-button', 'ion-menu-button']],
+    [false, ['ion-back-button']],
+  ])('with menu %s puts %j at the start, where the root rule finds them', async (menu, start) => {
+    const { el, fixture } = await render({ menu });
     // `.can-go-back > ion-header ion-menu-button` hides the menu button on a pushed page.
-    const start = el.querySelector('ion-header ion-toolbar ion-buttons[slot="start"]');
-    expect([...start!.children].map((c) => c.tagName.toLowerCase())).toEqual([
-      'ion-back-button',
-      'ion-menu-button',
-    ]);
+    const buttons = el.querySelector('ion-header ion-toolbar ion-buttons[slot="start"]')!;
+    expect([...buttons.children].map((c) => c.tagName.toLowerCase())).toEqual(start);
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('My Cart');
     fixture.componentInstance.heading.set('Checkout');
     await fixture.whenStable();

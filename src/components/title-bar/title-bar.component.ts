@@ -19,7 +19,7 @@ addIcons({ cartOutline });
  * A page's title bar, placed inside the page's own `ion-header`: the back arrow and the menu
  * button at its start (the global rule shows the menu button only on a root page), the title,
  * and what the page puts in its end slot (`<ion-buttons slot="end">`). `cart` adds the cart
- * button with its count.
+ * button with its count; `[menu]="false"` leaves the menu button out on a page that never offers it.
  */
 @Component({
   selector: 'app-title-bar',
@@ -41,6 +41,7 @@ export class TitleBarComponent {
 
   /** Shown as any template shows a value: a server's title may be missing or a number. */
   readonly heading = input.required<unknown>();
+  readonly menu = input(true, { transform: booleanAttribute });
   readonly cart = input(false, { transform: booleanAttribute });
   readonly cartCount = input<unknown>(undefined);
 
