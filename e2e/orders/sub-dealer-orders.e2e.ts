@@ -86,11 +86,7 @@ test.describe('sub-dealer order list', () => {
 
     await list(page).getByRole('button', { name: 'Choose the From Date' }).click();
     await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
-    await expectAccessible(page, 'the date dialog', {
-      screen: 'sub-dealer-date',
-      // The calendar's day buttons carry aria-selected: the screen framework's own markup.
-      exclude: ['ion-datetime'],
-    });
+    await expectAccessible(page, 'the date dialog', { screen: 'sub-dealer-date' });
     await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
 

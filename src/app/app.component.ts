@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppExit } from '../platform/app-exit';
 import { whenIdle } from '../platform/idle';
-import { keepPageReachable } from '../platform/overlays';
+import { keepPageReachable, mendFrameworkAria } from '../platform/overlays';
 import { BackButton } from '../platform/back-button';
 import { EventBus } from '../platform/bus';
 import { DeepLinks } from '../platform/deep-links';
@@ -97,6 +97,7 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   private initializeApp(): void {
     keepPageReachable(document);
+    mendFrameworkAria(document);
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
       if (this.signedIn) this.menuWhenIdle();
       const url = e.urlAfterRedirects;

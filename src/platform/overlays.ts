@@ -64,3 +64,48 @@ export function keepPageReachable(doc: Document): void {
   // The overlay is marked hidden and removed just after its event.
   for (const event of DISMISSED) doc.addEventListener(event, () => setTimeout(release));
 }
+
+/**
+ * Mends the screen framework's own markup where the accessibility check finds fault, once each
+ * overlay has rendered: a select shown as a popover is marked modal without a dialog role and
+ * holds its radio group in a list without items; the date picker marks its chosen day with
+ * `aria-selected`, which a button may not carry (it says pressed instead).
+ */
+export function mendFrameworkAria(doc: Document): void {
+  const mend = (overlay: Element) => {
+    if (overlay.tagName === 'ION-POPOVER' && !overlay.hasAttribute('role')) {
+      overlay.removeAttribute('aria-modal');
+    }
+    for (const list of overlay.querySelectorAll('ion-select-popover ion-list')) {
+      if (list.querySelector(':scope > ion-radio-group')) list.setAttribute('role', 'presentation');
+    }
+    for (const picker of overlay.querySelectorAll('ion-datetime')) watchDatePicker(picker);
+  };
+  for (const name of ['Popover', 'Modal']) {
+    for (const phase of ['WillPresent', 'DidPresent']) {
+      doc.addEventListener(`ion${name}${phase}`, (e) => mend(e.target as Element));
+    }
+  }
+}
+
+const watched = new WeakSet<Element>();
+
+/** The picker draws its days again on every month it shows: mend each drawing. */
+function watchDatePicker(picker: Element): void {
+  const root = picker.shadowRoot;
+  if (!root || watched.has(picker)) return;
+  watched.add(picker);
+  const mend = () => {
+    for (const day of root.querySelectorAll('button[aria-selected]')) {
+      day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+      day.removeAttribute('aria-selected');
+    }
+  };
+  mend();
+  new MutationObserver(mend).observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-selected'],
+  });
+}
