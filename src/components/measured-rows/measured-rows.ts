@@ -155,6 +155,9 @@ function rowAt(tops: number[], offset: number): number {
  */
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[rowSize]',
+  // The strategy keeps the rows in sight in place itself; the browser's scroll anchoring would
+  // move them a second time.
+  host: { '[style.overflow-anchor]': '"none"' },
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
