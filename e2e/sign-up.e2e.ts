@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { join } from 'node:path';
 import {
+  afterEvent,
   button,
   expect,
   expectAccessible,
@@ -91,6 +92,27 @@ async function walkToFamily(
   status: 'Single' | 'Married' | 'Widower' = 'Single',
   mobile = '90000a00001',
 ) {
+  await walkToFirmAddress(page, status, mobile);
+  await keys(page, 'Firm Pin Code *', '751001');
+  await expect(slide(page).locator('ion-select').nth(1)).toContainText('Khordha');
+  await next(page, 'Mailing Address');
+  await tick(page, 'Same as firm address');
+  await next(page, 'Address Proof');
+  await picture(page);
+  await next(page, 'Other Businesses Dealing in');
+  await tick(page, 'Paints');
+  await type(page, 'Paints', 'Asian + Berger');
+  await next(page, 'Cement Business');
+  await tick(page, 'Dravik');
+  await next(page, FAMILY_TITLE);
+}
+
+/** The same walk up to the firm address, its two lines typed and the pin left to the test. */
+async function walkToFirmAddress(
+  page: Page,
+  status: 'Single' | 'Married' | 'Widower',
+  mobile: string,
+) {
   await openSignUp(page);
   await verify(page);
   await expect(title(page)).toHaveText('Personal Details');
@@ -115,18 +137,6 @@ async function walkToFamily(
   await next(page, 'Firm Address');
   await type(page, 'Firm Address Line 1*', 'Shop 4, Main Road');
   await type(page, 'Firm Address Line 2*', 'Saheed Nagar');
-  await keys(page, 'Firm Pin Code *', '751001');
-  await expect(slide(page).locator('ion-select').nth(1)).toContainText('Khordha');
-  await next(page, 'Mailing Address');
-  await tick(page, 'Same as firm address');
-  await next(page, 'Address Proof');
-  await picture(page);
-  await next(page, 'Other Businesses Dealing in');
-  await tick(page, 'Paints');
-  await type(page, 'Paints', 'Asian + Berger');
-  await next(page, 'Cement Business');
-  await tick(page, 'Dravik');
-  await next(page, FAMILY_TITLE);
 }
 
 test('"New Dealer?" leads through every slide to "Registration Successful!" over the login page', async ({
@@ -442,4 +452,25 @@ test.describe('at phone size', () => {
       screen: 'sign-up-family',
     });
   });
+});
+
+test('the pin look-up at the sixth digit leaves the focus in the field; keys typed under it land', async ({
+  page,
+  request,
+}) => {
+  await walkToFirmAddress(page, 'Single', '9000000001');
+  const pin = slide(page).getByRole('textbox', { name: 'Firm Pin Code *', exact: true });
+  const focused = () => pin.evaluate((el) => el === document.activeElement);
+  await scenario(request, { endpoint: 'get_state_district_by_pincode', delayMs: 3000 });
+  await pin.pressSequentially('75100');
+  await afterEvent(page, 'ionLoadingDidPresent', () => page.keyboard.press('1'));
+  // Read at once, not after the overlay has gone and handed the focus back.
+  expect(await focused()).toBe(true);
+  // Each key lands in the field, whose digit rule runs on its release.
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('9');
+  await page.keyboard.press('9');
+  await expect(page.locator('ion-loading')).not.toHaveCount(0);
+  await expect(pin).toHaveValue('751009');
+  expect(await focused()).toBe(true);
 });

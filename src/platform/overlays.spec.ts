@@ -1,4 +1,5 @@
 import { keepPageReachable } from './overlays';
+import { spareTypingField } from './typing-focus';
 
 describe('keepPageReachable', () => {
   it('gives the page back once the last of two overlapping overlays has gone', async () => {
@@ -24,5 +25,60 @@ describe('keepPageReachable', () => {
     await tick();
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
     expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(false);
+  });
+});
+
+describe('spareTypingField', () => {
+  /** A page with a field and a button, and a loading overlay as the framework presents it:
+   *  the focused element is blurred, then the will-present event. */
+  function stage(focused: 'field' | 'button' | 'none') {
+    document.body.innerHTML =
+      '<input aria-label="Mobile"><button>Send</button><ion-loading></ion-loading>';
+    const field = document.querySelector('input')!;
+    const loading = document.querySelector('ion-loading') as unknown as HTMLIonLoadingElement;
+    Object.assign(loading, { keyboardClose: true, onDidDismiss: () => new Promise(() => {}) });
+    if (focused !== 'none')
+      document.querySelector<HTMLElement>(focused === 'field' ? 'input' : 'button')!.focus();
+    spareTypingField(loading);
+    const present = () => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      loading.dispatchEvent(new CustomEvent('ionLoadingWillPresent'));
+    };
+    return { field, loading, present };
+  }
+
+  it('gives a field the focus back as the overlay starts, and keeps the overlay off it', () => {
+    const t = stage('field');
+    t.present();
+    expect(document.activeElement).toBe(t.field);
+    expect(t.loading.classList.contains('ion-disable-focus-trap')).toBe(true);
+    expect(t.loading.keyboardClose).toBe(false);
+  });
+
+  it('leaves a tapped button and an unfocused page to the framework', () => {
+    for (const focused of ['button', 'none'] as const) {
+      const t = stage(focused);
+      t.present();
+      expect(document.activeElement).toBe(document.body);
+      expect(t.loading.keyboardClose).toBe(true);
+      expect(t.loading.classList.contains('ion-disable-focus-trap')).toBe(false);
+    }
+  });
+
+  it('does not bring back a field the member had left before the overlay came', async () => {
+    const t = stage('field');
+    t.field.blur();
+    await Promise.resolve();
+    t.present();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('spares a field focused while the overlay was entering', () => {
+    const t = stage('none');
+    t.present();
+    expect(t.loading.keyboardClose).toBe(true);
+    t.field.focus();
+    expect(t.loading.keyboardClose).toBe(false);
+    expect(t.loading.classList.contains('ion-disable-focus-trap')).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingOptions } from '@ionic/core/components';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 // The screen framework's alert, toast and loading overlays load with their first use (or when
@@ -14,7 +14,9 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 const alerts = once(() => import('@ionic/angular/alert-controller'));
-const loadings = once(() => import('@ionic/angular/loading-controller'));
+const loadings = once(() =>
+  Promise.all([import('@ionic/angular/loading-controller'), import('./typing-focus')]),
+);
 const toasts = once(() => import('@ionic/angular/toast-controller'));
 const sheets = once(() => import('@ionic/angular/action-sheet-controller'));
 
@@ -30,8 +32,15 @@ export async function actionSheetController(injector: Injector): Promise<ActionS
   return injector.get((await sheets()).ActionSheetController);
 }
 
-export async function loadingController(injector: Injector): Promise<LoadingController> {
-  return injector.get((await loadings()).LoadingController);
+/** A loading overlay, built and not yet shown, that leaves the focus in a field being typed in. */
+export async function createLoading(
+  injector: Injector,
+  options: LoadingOptions,
+): Promise<HTMLIonLoadingElement> {
+  const [controller, focus] = await loadings();
+  const loading = await injector.get(controller.LoadingController).create(options);
+  focus.spareTypingField(loading);
+  return loading;
 }
 
 /** Fetches the overlays' code in the background, so that a first tap does not wait for it. */

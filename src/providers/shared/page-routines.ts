@@ -6,7 +6,7 @@ import { ExternalOpener } from '../../platform/external';
 import {
   actionSheetController,
   alertController,
-  loadingController,
+  createLoading,
   toastController,
 } from '../../platform/overlays';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
@@ -390,8 +390,11 @@ export class PageRoutines {
 
   /** A loading overlay, built and not yet shown. */
   async getLoadingDialog(form: LoadingForm = 'standard'): Promise<HTMLIonLoadingElement> {
-    const loadings = await loadingController(this.injector);
-    return loadings.create({ spinner: null, message: LOADING[form], cssClass: 'app-loading' });
+    return createLoading(this.injector, {
+      spinner: null,
+      message: LOADING[form],
+      cssClass: 'app-loading',
+    });
   }
 
   /**

@@ -13,7 +13,7 @@ import type {
 } from '@ionic/core/components';
 
 /** A shown alert, loading overlay or toast, with its options. */
-export class FakeOverlay<T> {
+export class FakeOverlay<T> extends EventTarget {
   presented = false;
   dismissed = false;
   /** The element's inline style, as far as the app sets it. */
@@ -22,7 +22,9 @@ export class FakeOverlay<T> {
   private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
     (r) => (this.resolveDismiss = r),
   );
-  constructor(readonly options: T) {}
+  constructor(readonly options: T) {
+    super();
+  }
   async present() {
     this.presented = true;
   }
