@@ -68,20 +68,31 @@ async function app(
         .join('|'),
     picture: () => el.querySelector('.avatar')?.getAttribute('src'),
     rows: () => [...el.querySelectorAll('ion-item')],
-    /** Starts opening the menu, which loads its content, and waits until it is drawn. */
+    /** Signs in (the summary stored, if any) when no one is, starts opening the menu, which
+     *  loads its rows, and waits until they are drawn. */
     async showMenu() {
+      if (!el.querySelector('ion-menu')) {
+        TestBed.inject(EventBus).publish('userDetails', store.data.get('userDetails') ?? null);
+        await menuShown(fixture, el);
+      }
       el.querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
       await menuDrawn(fixture, el);
     },
   };
 }
 
-async function menuDrawn(fixture: { whenStable(): Promise<unknown> }, el: HTMLElement) {
-  for (let i = 0; i < 100 && !el.querySelector('ion-menu ion-item'); i++) {
+async function until(fixture: { whenStable(): Promise<unknown> }, done: () => boolean) {
+  for (let i = 0; i < 100 && !done(); i++) {
     await new Promise((r) => setTimeout(r, 5));
     await fixture.whenStable();
   }
 }
+
+const menuShown = (fixture: { whenStable(): Promise<unknown> }, el: HTMLElement) =>
+  until(fixture, () => !!el.querySelector('ion-menu'));
+
+const menuDrawn = (fixture: { whenStable(): Promise<unknown> }, el: HTMLElement) =>
+  until(fixture, () => !!el.querySelector('ion-menu ion-item'));
 
 describe('MyApp start-up', () => {
   it.each([
@@ -122,11 +133,21 @@ describe('side menu', () => {
     const r = await app();
     await TestBed.inject(Router).navigateByUrl('/');
     await new Promise((done) => setTimeout(done, 100));
-    expect(r.rows()).toHaveLength(0);
+    expect(r.el.querySelector('ion-menu')).toBeNull();
     r.bus.publish('userDetails', { first_name: 'A' });
+    await menuShown(r.fixture, r.el);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(r.rows()).toHaveLength(0);
     await TestBed.inject(Router).navigateByUrl('/', { onSameUrlNavigation: 'reload' });
     await menuDrawn(r.fixture, r.el);
     expect(r.rows()).toHaveLength(20);
+  });
+
+  it('with a stored token the menu is there from the start, its rows not yet', async () => {
+    const r = await app({ _Token: 'tk' });
+    await menuShown(r.fixture, r.el);
+    expect(r.el.querySelector('ion-menu')).not.toBeNull();
+    expect(r.rows()).toHaveLength(0);
   });
 
   it('lists the 19 entries, Logout, the badge and the foot', async () => {
@@ -340,11 +361,15 @@ describe('deep links, notifications and theme', () => {
 
   it('starts dark from a stored theme; each toggle flips and stores it', async () => {
     const r = await app({ activeTheme: 'theme-dark' });
-    const cls = () => r.el.querySelector('ion-menu')?.classList.contains('theme-dark');
-    expect(cls()).toBe(true);
+    await r.showMenu();
+    const cls = () =>
+      ['ion-app', 'ion-menu', 'ion-router-outlet'].map((tag) =>
+        r.el.querySelector(tag)?.classList.contains('theme-dark'),
+      );
+    expect(cls()).toEqual([true, true, true]);
     r.bus.publish('theme:toggle');
     await r.stable();
-    expect(cls()).toBe(false);
+    expect(cls()).toEqual([false, false, false]);
     expect(r.store.data.get('activeTheme')).toBe('');
     r.bus.publish('theme:toggle');
     await r.stable();
@@ -356,6 +381,7 @@ describe('deep links, notifications and theme', () => {
     'a stored theme %j that is neither theme name starts light',
     async (stored) => {
       const r = await app({ activeTheme: stored });
+      await r.showMenu();
       expect(r.el.querySelector('ion-menu')?.getAttribute('class') ?? '').not.toMatch(/dark|x|1/);
       expect(TestBed.inject(ThemeService).theme()).toBe('');
     },

@@ -10,7 +10,7 @@ import { BackButton } from '../platform/back-button';
 import { EventBus } from '../platform/bus';
 import { DeepLinks } from '../platform/deep-links';
 import { DevicePlatform } from '../platform/device-platform';
-import { rememberFirstFrame, removeFirstFrame } from '../platform/first-frame';
+import { framedPage, rememberFirstFrame, removeFirstFrame } from '../platform/first-frame';
 import { OpenedNotification, PushMessaging } from '../platform/push';
 import { KeyValueStore, TOKEN_KEY } from '../platform/store';
 import { SystemUi } from '../platform/system-ui';
@@ -63,9 +63,11 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
-  /** The side menu's content: loaded and drawn only once a signed-in page has been entered
-   *  (or the menu opens), so the login page neither downloads nor builds it. */
+  /** The side menu: loaded once the member is known to be signed in, so the login page
+   *  neither downloads nor builds it; its rows are drawn once a signed-in page has been entered
+   *  and is idle, or the menu starts to open. */
   protected readonly sideMenu = signal<Type<unknown> | null>(null);
+  readonly menuContent = signal(false);
   private signedIn = false;
   private menuLoad?: Promise<void>;
   private readonly router = inject(Router);
@@ -99,7 +101,7 @@ export class MyApp implements AfterViewInit, MenuHost {
     keepPageReachable(document);
     mendFrameworkAria(document);
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
-      if (this.signedIn) this.menuWhenIdle();
+      if (this.signedIn && !this.menuContent()) whenIdle(() => this.showMenuContent());
       const url = e.urlAfterRedirects;
       if (url !== '/' && url !== `/${ROOT_SWITCH}`) {
         this.framePage.set(!url.startsWith('/login') && this.signedIn ? 'home' : 'login');
@@ -115,20 +117,24 @@ export class MyApp implements AfterViewInit, MenuHost {
     this.bus.subscribe('theme:toggle', () => this.toggleTheme());
     this.bus.subscribe('availablePoints', (points) => this.header.showPoints(points));
     this.bus.subscribe('userDetails', (details) => {
-      this.signedIn = true;
+      this.markSignedIn();
       this.header.show(details);
     });
   }
 
-  /** Builds the menu once the page just entered has had its turn. */
-  private menuWhenIdle(): void {
-    if (!this.menuLoad) whenIdle(() => void this.loadMenu());
+  private markSignedIn(): void {
+    this.signedIn = true;
+    void this.loadMenu();
   }
 
-  /** Loads the menu's content (once); also run when the menu starts to open. */
-  protected loadMenu(): Promise<void> {
-    this.menuLoad ??= import('./side-menu/side-menu.component').then(
-      (m) => this.sideMenu.set(m.SideMenuComponent),
+  showMenuContent(): void {
+    this.menuContent.set(true);
+  }
+
+  /** Loads the side menu (once). */
+  private loadMenu(): Promise<void> {
+    this.menuLoad ??= import('./side-menu/side-menu-shell.component').then(
+      (m) => this.sideMenu.set(m.SideMenuShellComponent),
       (e: unknown) => {
         this.menuLoad = undefined;
         console.error('menu unavailable', e);
@@ -139,6 +145,9 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   /** The login page without a stored token (or when the store cannot be read), else home. */
   private async chooseRootPage(): Promise<void> {
+    const atAddress = openedAtPageAddress();
+    // The likely first page downloads while the store is read.
+    if (!atAddress) this.nav.preload(framedPage(document) === 'home' ? 'HomePage' : 'LoginPage');
     let token: unknown = null;
     try {
       token = await this.getToken();
@@ -146,9 +155,9 @@ export class MyApp implements AfterViewInit, MenuHost {
       console.error('store unavailable', e);
     }
     const page = isBlank(token) ? 'LoginPage' : 'HomePage';
-    if (page === 'HomePage') this.signedIn = true;
+    if (page === 'HomePage') this.markSignedIn();
     // An address that names a page opens that page instead.
-    if (!openedAtPageAddress()) void this.nav.setRoot(page);
+    if (!atAddress) void this.nav.setRoot(page);
   }
 
   protected getToken(): Promise<unknown> {

@@ -4,7 +4,6 @@ import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -24,7 +23,7 @@ class ConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, NgComponentOutlet, IonApp, IonMenu, IonRouterOutlet],
+  imports: [BrowserModule, NgComponentOutlet, IonApp, IonRouterOutlet],
   providers: [
     provideIonicAngular({
       innerHTMLTemplatesEnabled: true,

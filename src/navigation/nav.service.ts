@@ -97,7 +97,10 @@ export class NavService {
     await this.settled();
     // The outlet would reuse a page that is already on the stack (and the router ignores the
     // current address), so pass through an empty page first: the new root is always fresh.
-    await this.nav.navigateRoot(`/${ROOT_SWITCH}`, { animated: false, skipLocationChange: true });
+    // While the outlet shows no page yet (the first root) there is nothing to reuse.
+    if (this.outlet?.isActivated !== false) {
+      await this.nav.navigateRoot(`/${ROOT_SWITCH}`, { animated: false, skipLocationChange: true });
+    }
     return this.nav.navigateRoot(this.url(link, params), { state: { params }, replaceUrl });
   }
 

@@ -16,3 +16,8 @@ export function removeFirstFrame(doc: Document): void {
   doc.getElementById('first-frame')?.remove();
   doc.documentElement.classList.remove('ff-dark', 'ff-home');
 }
+
+/** The page the static frame shows, which is the page this start most likely opens with. */
+export function framedPage(doc: Document): 'home' | 'login' {
+  return doc.documentElement.classList.contains('ff-home') ? 'home' : 'login';
+}

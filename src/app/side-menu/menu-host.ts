@@ -8,6 +8,9 @@ export abstract class MenuHost {
   abstract readonly tier: Signal<string | undefined>;
   abstract readonly userCode: Signal<string | undefined>;
   abstract readonly currAvailablePoints: Signal<unknown>;
+  /** Whether the menu's rows are wanted yet. */
+  abstract readonly menuContent: Signal<boolean>;
+  abstract showMenuContent(): void;
   abstract picture(): string;
   abstract openPage(page: MenuEntry): Promise<void>;
   abstract logout(): Promise<void>;

@@ -1,9 +1,9 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,12 +13,12 @@ import { LoginPage } from './login.page';
   declarations: [LoginPage],
   imports: [
     FormsModule,
+    NgComponentOutlet,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonButton,
-    IonIcon,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

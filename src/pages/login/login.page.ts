@@ -1,6 +1,4 @@
-import { Component, afterNextRender, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { Component, Type, afterNextRender, effect, inject, signal } from '@angular/core';
 import { NavService } from '../../navigation/nav.service';
 import { whenIdle } from '../../platform/idle';
 import { preloadOverlays } from '../../platform/overlays';
@@ -11,8 +9,6 @@ import { SignInWrites } from '../../providers/shared/sign-in';
 import { ThemeService } from '../../providers/shared/theme.service';
 import { AuthService, LoginForm } from '../../service/auth.service';
 import { equalsNumber, equalsText, isBlank } from '../../service/loose';
-
-addIcons({ eyeOutline, eyeOffOutline });
 
 @Component({
   selector: 'page-login',
@@ -32,8 +28,19 @@ export class LoginPage {
   protected readonly password = signal('');
   protected readonly passwordShown = signal(false);
   protected readonly submitting = new Busy();
+  /** The show/hide button, loaded with the first character of a password. */
+  protected readonly eye = signal<Type<unknown> | null>(null);
+  protected readonly toggleEye = () => this.showPassword();
 
   constructor() {
+    const eyeWanted = effect(() => {
+      if (!this.password()) return;
+      eyeWanted.destroy();
+      import('./password-eye.component').then(
+        (m) => this.eye.set(m.PasswordEyeComponent),
+        (e: unknown) => console.error('password button unavailable', e),
+      );
+    });
     // While the member types, fetch what a sign-in needs: the dashboard's module and the overlays.
     afterNextRender(() =>
       whenIdle(() => {
