@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
+import { NavigationStart, Router, RouterModule, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -135,6 +135,22 @@ describe('NavService default history', { timeout: 20_000 }, () => {
 });
 
 describe('NavService', { timeout: 20_000 }, () => {
+  it('opens the first root at once; a later root passes through the empty page and is fresh', async () => {
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.at('/');
+    const starts: string[] = [];
+    s.router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) starts.push(e.url);
+    });
+    await s.nav.setRoot('LoginPage');
+    await s.at('/login');
+    await s.nav.setRoot('LoginPage');
+    await s.at('/login');
+    expect(starts).toEqual(['/login', '/root-switch', '/login']);
+    expect(created.map((c) => c.url)).toEqual(['/login', '/login']);
+  });
+
   it('pushes a page with its params and pops back to the page beneath', async () => {
     const s = await shell('/');
     s.router.initialNavigation();
