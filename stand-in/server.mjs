@@ -50,6 +50,7 @@ import fastifyStatic from '@fastify/static';
  * @typedef {object} EndpointOptions
  * @property {string} [updateField] where a scenario's update record goes
  *   (default `app_version_details`)
+ * @property {string} [rowsField] the reply's list (a dotted path) that a `rows` scenario grows
  */
 /**
  * What an area module's `register(api)` gets. Each method registers one endpoint by name
@@ -72,6 +73,7 @@ import fastifyStatic from '@fastify/static';
  * @property {boolean} json
  * @property {boolean} token
  * @property {string} updateField
+ * @property {string} [rowsField]
  * @property {Handler<any, any>} handle
  */
 /**
@@ -196,7 +198,8 @@ async function loadEndpoints(dir) {
       if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`Not an endpoint name: ${name}`);
       if (endpoints.has(name)) throw new Error(`Endpoint registered twice: ${name}`);
       const updateField = options.updateField ?? 'app_version_details';
-      endpoints.set(name, { name, json, token, updateField, handle });
+      const { rowsField } = options;
+      endpoints.set(name, { name, json, token, updateField, rowsField, handle });
     };
   /** @type {Api} */
   const api = {
@@ -246,6 +249,7 @@ const SCENARIO_KEYS = new Set([
   'update',
   'delayMs',
   'reply',
+  'rows',
   'times',
 ]);
 
@@ -261,6 +265,7 @@ const SCENARIO_KEYS = new Set([
  * @property {Record<string, unknown>} [update]
  * @property {number} [delayMs]
  * @property {Record<string, unknown>} [reply]
+ * @property {number} [rows] how many rows the endpoint's list grows to
  * @property {number} left how many more replies it alters
  */
 
@@ -294,6 +299,14 @@ function readScenario(body, endpoints) {
   if (body.html !== undefined && typeof body.html !== 'string') {
     throw new Error('html must be a text');
   }
+  if (body.rows !== undefined) {
+    if (!Number.isInteger(body.rows) || body.rows < 1) {
+      throw new Error('rows must be a whole number >= 1');
+    }
+    if (!endpoints.get(body.endpoint)?.rowsField) {
+      throw new Error(`${body.endpoint} has no list that rows can grow`);
+    }
+  }
   return /** @type {Scenario} */ ({ ...body, left: times });
 }
 
@@ -320,7 +333,37 @@ async function scenarioBody(endpoint, scenario, normal) {
   else body = await normal();
   if (scenario.reply) body = { ...body, ...scenario.reply };
   if (scenario.update) body[endpoint.updateField] = scenario.update;
+  if (scenario.rows !== undefined && endpoint.rowsField) {
+    growRows(body, endpoint.rowsField, scenario.rows);
+  }
   return body;
+}
+
+/**
+ * Repeats the rows of the list at `path` until it holds `count` (a long list for measuring);
+ * each repeat's id fields get a suffix, so every row stays distinct.
+ * @param {Reply} body
+ * @param {string} path
+ * @param {number} count
+ */
+function growRows(body, path, count) {
+  const keys = path.split('.');
+  const last = /** @type {string} */ (keys.pop());
+  /** @type {any} */
+  let holder = body;
+  for (const key of keys) holder = isRecord(holder) ? holder[key] : undefined;
+  const rows = isRecord(holder) ? holder[last] : undefined;
+  if (!Array.isArray(rows) || !rows.length) return;
+  holder[last] = Array.from({ length: count }, (_, i) => {
+    const row = copy(rows[i % rows.length]);
+    const round = Math.floor(i / rows.length);
+    if (round && isRecord(row)) {
+      for (const [key, value] of Object.entries(row)) {
+        if (/id$/i.test(key) && value !== null && value !== '') row[key] = `${value}-${round}`;
+      }
+    }
+    return row;
+  });
 }
 
 /**

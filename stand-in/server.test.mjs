@@ -177,6 +177,40 @@ test('a scenario alters the next reply of its endpoint, then is used up', async 
   }
 });
 
+test('a rows scenario repeats a list to that many distinct rows, once', async (t) => {
+  const { post, control, login } = await start(t);
+  const token = await login();
+  const catalog = async () =>
+    (await post('catalog', { APIkey: KEY, token, pageNumber: '1' })).json().products;
+  const seed = await catalog();
+  await control('POST', '/__scenario', { endpoint: 'catalog', rows: 1000 });
+  const grown = await catalog();
+  assert.equal(grown.length, 1000);
+  assert.equal(new Set(grown.map((p) => p.productId)).size, 1000);
+  assert.deepEqual(grown[seed.length], { ...seed[0], productId: `${seed[0].productId}-1` });
+  assert.deepEqual(await catalog(), seed);
+
+  // A list below the reply's top level.
+  await control('POST', '/__scenario', { endpoint: 'sub_dealer_order_listing', rows: 30 });
+  const orders = await post('sub_dealer_order_listing', {
+    APIkey: KEY,
+    token,
+    date_from: '2000-01-01',
+    date_to: '2100-01-01',
+    search_type: 'All',
+  });
+  assert.equal(orders.json().order_list.orders.length, 30);
+
+  for (const wrong of [
+    { endpoint: 'auth', rows: 10 },
+    { endpoint: 'catalog', rows: 0 },
+    { endpoint: 'catalog', rows: 2.5 },
+  ]) {
+    const refused = await control('POST', '/__scenario', wrong);
+    assert.equal(refused.statusCode, 400, JSON.stringify(wrong));
+  }
+});
+
 test('the request log keeps each API request as it arrived', async (t) => {
   const { post, control } = await start(t);
   const fields = { APIkey: KEY, user_name: 'a b&c=d', deviceId: undefined, os_type: 'browser' };

@@ -95,38 +95,42 @@ export function register(api) {
 
   const badQuantity = refuse('Quantity must be between 1 and 999', 'msg_1041');
 
-  api.memberForm('catalog', (f, { member }) => {
-    const data = rewards();
-    const page = whole(f.pageNumber);
-    if (!(page >= 1)) return refuse('Invalid page number', 'msg_1047');
-    const category = number(f.categoryId);
-    const min = number(f.min);
-    const max = number(f.max);
-    const matching = data.products.filter(
-      (p) =>
-        // A reward offered to a few members only stays out of everyone else's catalogue.
-        (!p.onlyFor || p.onlyFor.includes(member.userName)) &&
-        (category === undefined || category === 0 || p.categoryId === category) &&
-        (min === undefined || p.pricePoints >= min) &&
-        (max === undefined || p.pricePoints <= max),
-    );
-    const products = pageSlice(matching, page, data.pageSize);
-    if (!products.length) {
-      return refuse(page === 1 ? 'No rewards found' : 'No more rewards to show', 'msg_1048');
-    }
-    const prices = data.products.map((p) => p.pricePoints);
-    return {
-      bstatus: 1,
-      // The category stays on the server.
-      products: products.map((p) =>
-        Object.fromEntries(
-          Object.entries(p).filter(([key]) => key !== 'categoryId' && key !== 'onlyFor'),
+  api.memberForm(
+    'catalog',
+    (f, { member }) => {
+      const data = rewards();
+      const page = whole(f.pageNumber);
+      if (!(page >= 1)) return refuse('Invalid page number', 'msg_1047');
+      const category = number(f.categoryId);
+      const min = number(f.min);
+      const max = number(f.max);
+      const matching = data.products.filter(
+        (p) =>
+          // A reward offered to a few members only stays out of everyone else's catalogue.
+          (!p.onlyFor || p.onlyFor.includes(member.userName)) &&
+          (category === undefined || category === 0 || p.categoryId === category) &&
+          (min === undefined || p.pricePoints >= min) &&
+          (max === undefined || p.pricePoints <= max),
+      );
+      const products = pageSlice(matching, page, data.pageSize);
+      if (!products.length) {
+        return refuse(page === 1 ? 'No rewards found' : 'No more rewards to show', 'msg_1048');
+      }
+      const prices = data.products.map((p) => p.pricePoints);
+      return {
+        bstatus: 1,
+        // The category stays on the server.
+        products: products.map((p) =>
+          Object.fromEntries(
+            Object.entries(p).filter(([key]) => key !== 'categoryId' && key !== 'onlyFor'),
+          ),
         ),
-      ),
-      categories: data.categories,
-      minMax: { min: Math.min(...prices), max: Math.max(...prices) },
-    };
-  });
+        categories: data.categories,
+        minMax: { min: Math.min(...prices), max: Math.max(...prices) },
+      };
+    },
+    { rowsField: 'products' },
+  );
 
   api.memberForm('mycart', (f, { member }) => cartReply(member));
 

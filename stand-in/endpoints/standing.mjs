@@ -77,8 +77,11 @@ export function register(api) {
     return { records: s.records[child.id] ?? empty };
   };
 
-  api.memberForm('pointstatements', (f, { member }) =>
-    statementPage(standingOf(member)?.statement ?? [], f['pageNumber'], data().pageSize),
+  api.memberForm(
+    'pointstatements',
+    (f, { member }) =>
+      statementPage(standingOf(member)?.statement ?? [], f['pageNumber'], data().pageSize),
+    { rowsField: 'trnasc_list' },
   );
 
   api.memberForm('leaderboard', (f, { member }) => {
@@ -100,17 +103,21 @@ export function register(api) {
     };
   });
 
-  api.memberForm('member_listing', (f, { member }) => {
-    const s = standingOf(member);
-    const role = f['hier_id'];
-    if (!s || !s.roles.some((r) => r.id === role)) {
-      return refuse('This role is not one of yours.');
-    }
-    const member_lists = children(s)
-      .filter((c) => c.role === role)
-      .map(({ id, company_name, id_extern01 }) => ({ id, company_name, id_extern01 }));
-    return { bstatus: 1, member_lists };
-  });
+  api.memberForm(
+    'member_listing',
+    (f, { member }) => {
+      const s = standingOf(member);
+      const role = f['hier_id'];
+      if (!s || !s.roles.some((r) => r.id === role)) {
+        return refuse('This role is not one of yours.');
+      }
+      const member_lists = children(s)
+        .filter((c) => c.role === role)
+        .map(({ id, company_name, id_extern01 }) => ({ id, company_name, id_extern01 }));
+      return { bstatus: 1, member_lists };
+    },
+    { rowsField: 'member_lists' },
+  );
 
   api.memberForm('childMemberSales', (f, { member }) => {
     const { refusal, records } = childOf(member, f['memberId']);

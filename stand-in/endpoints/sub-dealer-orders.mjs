@@ -52,25 +52,29 @@ export function register(api) {
     order_list: data().statusOptions.map((value) => ({ value })),
   }));
 
-  api.memberForm('sub_dealer_order_listing', (f, { member }) => {
-    const from = dayText(f.date_from);
-    const to = dayText(f.date_to);
-    if (!from || !to) return refuse('Please select a valid date range', 'msg_1071');
-    if (!data().statusOptions.includes(f.search_type)) {
-      return refuse('Please select a valid status', 'msg_1072');
-    }
-    const book = bookOf(member);
-    const orders = book.items
-      .filter((item) => f.search_type === 'All' || item.item_status === f.search_type)
-      .filter((item) => ordered(item) >= from && ordered(item) <= to)
-      .map(shown);
-    return {
-      bstatus: 1,
-      order_list: { orders },
-      show_order_view: book.show_order_view,
-      show_only_view: book.show_only_view,
-    };
-  });
+  api.memberForm(
+    'sub_dealer_order_listing',
+    (f, { member }) => {
+      const from = dayText(f.date_from);
+      const to = dayText(f.date_to);
+      if (!from || !to) return refuse('Please select a valid date range', 'msg_1071');
+      if (!data().statusOptions.includes(f.search_type)) {
+        return refuse('Please select a valid status', 'msg_1072');
+      }
+      const book = bookOf(member);
+      const orders = book.items
+        .filter((item) => f.search_type === 'All' || item.item_status === f.search_type)
+        .filter((item) => ordered(item) >= from && ordered(item) <= to)
+        .map(shown);
+      return {
+        bstatus: 1,
+        order_list: { orders },
+        show_order_view: book.show_order_view,
+        show_only_view: book.show_only_view,
+      };
+    },
+    { rowsField: 'order_list.orders' },
+  );
 
   api.memberForm('change_status_for_order_item_for_subdealer', (f, { member }) => {
     const book = bookOf(member);
