@@ -1,14 +1,20 @@
-// npm run bench [-- --runs 7] [--lighthouse] [--lighthouse-runs 5] [--no-build] [--port 3480]
+// npm run bench [-- --runs 7] [--lighthouse] [--lighthouse-runs 5] [--lists] [--no-build]
+//                [--port 3480]
 //
 // Builds the production app and the blank reference app (bench/reference), serves both with
 // gzip beside a stand-in server, and measures them in one run with the two interleaved, in
-// Debian's chromium: the JS each downloads before it paints, first contentful paint at CPU x4,
-// tap "LOGIN" to the dashboard, and on request Lighthouse's mobile audit.
+// Debian's chromium: the JS each downloads before it paints and before its first page is drawn
+// (named by package), first contentful paint and first page drawn at CPU x4, tap "LOGIN" to the
+// dashboard, on request Lighthouse's mobile audit, and on request the long lists (1,000 rows)
+// and a page pushed and popped 20 times. One table holds every figure, its ratio to the
+// reference where the reference has one, and its goal.
 import { execSync, spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { CHURN_CYCLES, LISTS, LIST_ROWS, measureChurn, measureList } from './lists.mjs';
+import { packagesIn } from './packages.mjs';
 import { serveBuild } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,6 +23,7 @@ const { values: opts } = parseArgs({
     runs: { type: 'string', default: '7' },
     lighthouse: { type: 'boolean', default: false },
     'lighthouse-runs': { type: 'string', default: '5' },
+    lists: { type: 'boolean', default: false },
     'no-build': { type: 'boolean', default: false },
     port: { type: 'string', default: process.env.BENCH_PORT || '3480' },
   },
@@ -38,12 +45,14 @@ const TARGETS = {
   app: {
     label: 'this app',
     dir: 'dist/bench/app/browser',
+    stats: 'dist/bench/app/stats.json',
     port: PORT,
     drawn: "visible('page-login ion-button.login-button') && !visible('#first-frame')",
   },
   ref: {
     label: 'blank reference',
     dir: 'dist/bench/reference/browser',
+    stats: 'dist/bench/reference/stats.json',
     port: PORT + 1,
     drawn: "visible('app-home ion-title') && visible('app-home #container strong')",
   },
@@ -103,7 +112,7 @@ function watchDrawn(drawn) {
   requestAnimationFrame(tick);
 }
 
-async function throttledPage(browser) {
+async function throttledPage(browser, { throttle = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -111,8 +120,10 @@ async function throttledPage(browser) {
     hasTouch: true,
   });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  }
   return { context, page };
 }
 
@@ -137,7 +148,10 @@ async function measureLoad(browser, target) {
         return {
           raw: picked.reduce((n, e) => n + e.decodedBodySize, 0),
           gzip: picked.reduce((n, e) => n + e.encodedBodySize, 0),
-          files: picked.length,
+          files: picked.map((e) => ({
+            name: new URL(e.name).pathname.slice(1),
+            gzip: e.encodedBodySize,
+          })),
         };
       };
       return { fcp, drawn, beforeFcp: sum(fcp), beforeDrawn: sum(drawn), all: sum(Infinity) };
@@ -147,20 +161,35 @@ async function measureLoad(browser, target) {
   }
 }
 
+const appBase = () => `http://127.0.0.1:${TARGETS.app.port}`;
+
+/** The login page drawn and idle, with the demo member's sign-in typed. */
+async function typeSignIn(page) {
+  await page.addInitScript(watchDrawn, TARGETS.app.drawn);
+  await page.goto(`${appBase()}/`);
+  await page.waitForFunction(() => window.__bench?.drawn !== undefined, null, { polling: 50 });
+  await page.waitForLoadState('networkidle');
+  // A member takes a few seconds to type: the app may use them.
+  await page.waitForTimeout(1500);
+  await page.locator('ion-input[label="Username"] input').fill('demo.dealer');
+  await page.locator('ion-input[label="Password"] input').fill('Orvanta@123');
+}
+
+/** Signed in as the demo member, at the drawn dashboard. */
+async function signIn(page) {
+  await typeSignIn(page);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.locator('page-home .tiles img').first().waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
 /** Tap "LOGIN" with the demo member's sign-in typed: until the tiles are painted (pictures
  *  loaded), and until the dashboard's reply is shown with no overlay over it. */
 async function measureSignIn(browser, standInPort) {
   await fetch(`http://127.0.0.1:${standInPort}/__reset`, { method: 'POST' });
   const { context, page } = await throttledPage(browser);
   try {
-    await page.addInitScript(watchDrawn, TARGETS.app.drawn);
-    await page.goto(`http://127.0.0.1:${TARGETS.app.port}/`);
-    await page.waitForFunction(() => window.__bench?.drawn !== undefined, null, { polling: 50 });
-    await page.waitForLoadState('networkidle');
-    // A member takes a few seconds to type: the app may use them.
-    await page.waitForTimeout(1500);
-    await page.locator('ion-input[label="Username"] input').fill('demo.dealer');
-    await page.locator('ion-input[label="Password"] input').fill('Orvanta@123');
+    await typeSignIn(page);
     await page.evaluate(() => {
       const { visible } = window.__bench;
       const tilesPainted = () => {
@@ -260,10 +289,34 @@ function table(rows) {
     .join('\n');
 }
 
+/** A ratio, for figures that both sides have. */
+const ratio = (app, ref) =>
+  Number.isFinite(app) && Number.isFinite(ref) && ref ? (app / ref).toFixed(2) : '';
+
+/** The packages of the JS before the first page is drawn, app beside reference, largest first. */
+function packageTable(loads) {
+  const held = (key) => packagesIn(join(root, TARGETS[key].stats), loads[key].beforeDrawn.files);
+  const app = held('app');
+  const ref = held('ref');
+  const names = [...new Set([...app.keys(), ...ref.keys()])];
+  const size = (map, name) => map.get(name) ?? { raw: 0, gzip: 0 };
+  names.sort((a, b) => size(app, b).gzip - size(app, a).gzip);
+  const cell = ({ raw, gzip }) => (raw ? `${kB(raw)} / ${kB(gzip)}` : '');
+  return table([
+    ['package (raw / gzip, estimated)', TARGETS.app.label, TARGETS.ref.label, 'app - ref gzip'],
+    ...names.map((name) => [
+      name,
+      cell(size(app, name)),
+      cell(size(ref, name)),
+      kB(size(app, name).gzip - size(ref, name).gzip),
+    ]),
+  ]);
+}
+
 async function main() {
   if (!opts['no-build']) {
-    run('npx ng build --configuration production,bench', root);
-    run('npx ng build', join(root, 'bench/reference'));
+    run('npx ng build --configuration production,bench --stats-json', root);
+    run('npx ng build --stats-json', join(root, 'bench/reference'));
   }
   const chromePath = findChromium();
   const standInPort = PORT + 2;
@@ -274,6 +327,8 @@ async function main() {
     await serveBuild(join(root, TARGETS.ref.dir), TARGETS.ref.port, null),
   ];
   const browser = await chromium.launch({ executablePath: chromePath, args: BROWSER_FLAGS });
+  const rows = [['', TARGETS.app.label, TARGETS.ref.label, 'app / ref', 'goal']];
+  const notes = [];
   try {
     const loads = { app: [], ref: [] };
     const signIns = [];
@@ -286,82 +341,137 @@ async function main() {
       }
       signIns.push(await measureSignIn(browser, standInPort));
     }
-    const first = (key) => loads[key][0];
-    const fcp = {
-      app: median(loads.app.map((l) => l.fcp)),
-      ref: median(loads.ref.map((l) => l.fcp)),
-    };
-    const drawn = {
-      app: median(loads.app.map((l) => l.drawn)),
-      ref: median(loads.ref.map((l) => l.drawn)),
-    };
-    const size = (key, part) => `${kB(first(key)[part].raw)} / ${kB(first(key)[part].gzip)}`;
-    console.log(`\nCPU x${CPU}, ${RUNS} runs each, interleaved; sizes raw / gzip\n`);
-    console.log(
-      table([
-        ['', TARGETS.app.label, TARGETS.ref.label, 'app / ref'],
-        [
-          'JS before first contentful paint',
-          size('app', 'beforeFcp'),
-          size('ref', 'beforeFcp'),
-          '',
-        ],
-        [
-          'JS before the first page is drawn',
-          size('app', 'beforeDrawn'),
-          size('ref', 'beforeDrawn'),
-          (first('app').beforeDrawn.gzip / first('ref').beforeDrawn.gzip).toFixed(2),
-        ],
-        [
-          'all JS after load',
-          size('app', 'all'),
-          size('ref', 'all'),
-          (first('app').all.gzip / first('ref').all.gzip).toFixed(2),
-        ],
-        [
-          'first contentful paint (median)',
-          ms(fcp.app),
-          ms(fcp.ref),
-          (fcp.app / fcp.ref).toFixed(2),
-        ],
-        [
-          'first page drawn (median)',
-          ms(drawn.app),
-          ms(drawn.ref),
-          (drawn.app / drawn.ref).toFixed(2),
-        ],
-        ['tap "LOGIN" to tiles painted (median)', ms(median(signIns.map((s) => s.tiles))), '', ''],
-        [
-          'tap "LOGIN" to dashboard shown (median)',
-          ms(median(signIns.map((s) => s.dashboard))),
-          '',
-          '',
-        ],
-      ]),
+    const first = { app: loads.app[0], ref: loads.ref[0] };
+    const med = (key, field) => median(loads[key].map((l) => l[field]));
+    const size = (key, part) => `${kB(first[key][part].raw)} / ${kB(first[key][part].gzip)}`;
+    const sizeRow = (label, part, goal = '') => [
+      label,
+      size('app', part),
+      size('ref', part),
+      ratio(first.app[part].gzip, first.ref[part].gzip),
+      goal,
+    ];
+    const timeRow = (label, field, goal) => [
+      `${label} (median)`,
+      ms(med('app', field)),
+      ms(med('ref', field)),
+      ratio(med('app', field), med('ref', field)),
+      goal,
+    ];
+    const tiles = median(signIns.map((s) => s.tiles));
+    const dashboard = median(signIns.map((s) => s.dashboard));
+    rows.push(
+      sizeRow('JS before first contentful paint (raw / gzip)', 'beforeFcp'),
+      sizeRow('JS before the first page is drawn (raw / gzip)', 'beforeDrawn', '<= 150 kB gzip'),
+      sizeRow('all JS after load (raw / gzip)', 'all'),
+      timeRow('first contentful paint', 'fcp', ''),
+      timeRow('first page drawn', 'drawn', '<= 1.00'),
+      ['tap "LOGIN" to tiles painted (median)', ms(tiles), '', '', '<= 250 ms'],
+      ['tap "LOGIN" to dashboard shown (median)', ms(dashboard), '', '', '<= 500 ms'],
     );
-    console.log(`\nFCP app: ${loads.app.map((l) => Math.round(l.fcp)).join(' ')} ms`);
-    console.log(`FCP ref: ${loads.ref.map((l) => Math.round(l.fcp)).join(' ')} ms`);
-    console.log(`tiles:   ${signIns.map((s) => Math.round(s.tiles)).join(' ')} ms`);
+    notes.push(
+      `first page drawn, app: ${loads.app.map((l) => Math.round(l.drawn)).join(' ')} ms`,
+      `first page drawn, ref: ${loads.ref.map((l) => Math.round(l.drawn)).join(' ')} ms`,
+      `tiles: ${signIns.map((s) => Math.round(s.tiles)).join(' ')} ms; dashboard: ${signIns
+        .map((s) => Math.round(s.dashboard))
+        .join(' ')} ms`,
+    );
     if (opts.lighthouse) {
       const lh = await lighthouseRuns(chromePath, Number(opts['lighthouse-runs']));
       const m = (key, field) => median(lh[key].map((r) => r[field]));
       const s = (t) => `${(t / 1000).toFixed(2)} s`;
-      console.log(`\nLighthouse 12.2.3, mobile, ${opts['lighthouse-runs']} runs each (medians)\n`);
-      console.log(
-        table([
-          ['', TARGETS.app.label, TARGETS.ref.label],
-          ['performance', m('app', 'score'), m('ref', 'score')],
-          ['first contentful paint', s(m('app', 'fcp')), s(m('ref', 'fcp'))],
-          ['largest contentful paint', s(m('app', 'lcp')), s(m('ref', 'lcp'))],
-          ['total blocking time', ms(m('app', 'tbt')), ms(m('ref', 'tbt'))],
-          ['speed index', s(m('app', 'si')), s(m('ref', 'si'))],
-          ['cumulative layout shift', m('app', 'cls').toFixed(3), m('ref', 'cls').toFixed(3)],
-        ]),
+      const lhRow = (label, field, show, goal = '') => [
+        `Lighthouse ${label} (median of ${opts['lighthouse-runs']})`,
+        show(m('app', field)),
+        show(m('ref', field)),
+        ratio(m('app', field), m('ref', field)),
+        goal,
+      ];
+      rows.push(
+        lhRow('performance', 'score', String, '>= 98'),
+        lhRow('first contentful paint', 'fcp', s),
+        lhRow('largest contentful paint', 'lcp', s),
+        lhRow('total blocking time', 'tbt', ms, '<= ref'),
+        lhRow('speed index', 'si', s),
+        lhRow('cumulative layout shift', 'cls', (v) => v.toFixed(3)),
       );
-      console.log(
-        `\nscores app: ${lh.app.map((r) => r.score).join(' ')}; ref: ${lh.ref.map((r) => r.score).join(' ')}`,
+      notes.push(
+        `Lighthouse scores app: ${lh.app.map((r) => r.score).join(' ')}; ref: ${lh.ref
+          .map((r) => r.score)
+          .join(' ')}`,
       );
     }
+    if (opts.lists) {
+      const control = (path, body) =>
+        fetch(`http://127.0.0.1:${standInPort}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      const helpers = {
+        newPage: (options) => throttledPage(browser, options),
+        signIn,
+        control: async (path, body) => {
+          const answer = await control(path, body);
+          if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+        },
+        base: appBase(),
+      };
+      for (const spec of LISTS) {
+        await control('/__reset', {});
+        const r = await measureList(spec, helpers);
+        rows.push(
+          [
+            `${spec.label}, ${LIST_ROWS} rows: reply to first screen`,
+            ms(r.firstScreen),
+            '',
+            '',
+            '<= 300 ms',
+          ],
+          [`${spec.label}: rows in the page`, String(r.rows), '', '', '<= 60'],
+          [
+            `${spec.label}: longest frame, scroll to the end`,
+            ms(r.longestFrame),
+            '',
+            '',
+            '<= 50 ms',
+          ],
+        );
+        notes.push(`${spec.label}: ${r.frames} frames to the end`);
+      }
+      await control('/__reset', {});
+      const churn = await measureChurn(helpers);
+      const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+      const grown = (field) => churn.after[field] - churn.before[field];
+      rows.push(
+        [
+          `heap after ${CHURN_CYCLES} pushes and pops, change`,
+          mb(grown('heap')),
+          '',
+          '',
+          '<= 1 MB',
+        ],
+        [
+          `DOM nodes after ${CHURN_CYCLES} pushes and pops, change`,
+          String(grown('nodes')),
+          '',
+          '',
+          '<= 100',
+        ],
+      );
+      notes.push(
+        `heap ${mb(churn.before.heap)} -> ${mb(churn.after.heap)}; nodes ${churn.before.nodes} -> ${churn.after.nodes}`,
+      );
+    }
+    console.log(
+      `\nCPU x${CPU}, ${RUNS} runs each, interleaved; sizes of the first run${
+        opts.lists ? `; lists and the page churn once each` : ''
+      }\n`,
+    );
+    console.log(table(rows));
+    console.log(`\n${notes.join('\n')}`);
+    console.log(`\nJS before the first page is drawn, by package:\n`);
+    console.log(packageTable(first));
   } finally {
     await browser.close();
     for (const s of servers) s.close();

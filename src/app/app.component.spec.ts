@@ -60,6 +60,9 @@ async function app(
     back: TestBed.inject(FakeBackButton),
     async stable() {
       await settle();
+      // The dialogs' code loads with its first use.
+      await vi.dynamicImportSettled();
+      await settle();
       await fixture.whenStable();
     },
     header: () =>

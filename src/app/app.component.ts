@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, Type, ViewChild, effect, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  Injector,
+  Type,
+  ViewChild,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -17,8 +26,6 @@ import { SystemUi } from '../platform/system-ui';
 import { NativeToast } from '../platform/toast';
 import { HtmlText } from '../providers/shared/html-text';
 import { MemberHeader } from '../providers/shared/member-header';
-import { PageRoutines } from '../providers/shared/page-routines';
-import { SharedProvider } from '../providers/shared/shared.provider';
 import { DARK, ThemeService } from '../providers/shared/theme.service';
 import { AppConfig } from '../service/app.config';
 import { isBlank } from '../service/loose';
@@ -50,8 +57,8 @@ export class MyApp implements AfterViewInit, MenuHost {
   private readonly platform = inject(DevicePlatform);
   private readonly bus = inject(EventBus);
   private readonly menu = inject(MenuController);
-  private readonly shared = inject(SharedProvider);
-  private readonly routines = inject(PageRoutines);
+  // The dialogs' routines load with their first use, so the first page does not wait for them.
+  private readonly injector = inject(Injector);
   private readonly html = inject(HtmlText);
   private readonly systemUi = inject(SystemUi);
   private readonly deepLinks = inject(DeepLinks);
@@ -216,7 +223,10 @@ export class MyApp implements AfterViewInit, MenuHost {
     const message = picture
       ? `<p class="push-picture"><img src="${this.html.escape(picture)}" alt=""></p>${body}`
       : body;
-    await this.routines.showAlert(n.title, message, [{ text: 'Dismiss', role: 'cancel' }]);
+    const { PageRoutines } = await import('../providers/shared/page-routines');
+    await this.injector
+      .get(PageRoutines)
+      .showAlert(n.title, message, [{ text: 'Dismiss', role: 'cancel' }]);
   }
 
   private async loadHeader(): Promise<void> {
@@ -243,13 +253,14 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   async logout(): Promise<void> {
     await this.menu.close();
-    const yes = await this.shared.confirm(
-      'Are you sure want to logout ?',
-      'Confirm Logout',
-      'NO',
-      'YES',
-    );
-    if (yes) void this.routines.signOut('logout');
+    const [{ SharedProvider }, { PageRoutines }] = await Promise.all([
+      import('../providers/shared/shared.provider'),
+      import('../providers/shared/page-routines'),
+    ]);
+    const yes = await this.injector
+      .get(SharedProvider)
+      .confirm('Are you sure want to logout ?', 'Confirm Logout', 'NO', 'YES');
+    if (yes) void this.injector.get(PageRoutines).signOut('logout');
   }
 }
 

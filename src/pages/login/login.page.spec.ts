@@ -24,8 +24,8 @@ describe('LoginPage', () => {
     await r.type('Password', 'x');
     expect(r.value('Password')).toBe('x');
     // The button loads with the first character.
-    for (let i = 0; i < 20 && !r.fixture.nativeElement.querySelector('.eye[aria-label]'); i++)
-      await new Promise((done) => setTimeout(done, 5)).then(r.stable);
+    await vi.dynamicImportSettled();
+    await r.stable();
     await r.tap('Show password');
     await r.tap('Hide password');
     expect(r.control('Show password')).toBeTruthy();

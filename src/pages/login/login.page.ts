@@ -1,14 +1,32 @@
-import { Component, Type, afterNextRender, effect, inject, signal } from '@angular/core';
+import { Component, Injector, Type, effect, inject, signal } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
 import { whenIdle } from '../../platform/idle';
 import { preloadOverlays } from '../../platform/overlays';
 import { KeyValueStore } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
-import { SignInWrites } from '../../providers/shared/sign-in';
 import { ThemeService } from '../../providers/shared/theme.service';
-import { AuthService, LoginForm } from '../../service/auth.service';
+import type { LoginForm } from '../../service/auth.service';
 import { equalsNumber, equalsText, isBlank } from '../../service/loose';
+
+/** What a sign-in calls: loaded once the page is drawn (or at the first tap), not with it. */
+let signInCode: ReturnType<typeof loadSignInCode> | undefined;
+
+function loadSignInCode() {
+  return Promise.all([
+    import('../../providers/shared/page-routines'),
+    import('../../service/auth.service'),
+    import('../../providers/shared/sign-in'),
+  ]).then(([routines, auth, signIn]) => ({ ...routines, ...auth, ...signIn }));
+}
+
+function signInParts(): ReturnType<typeof loadSignInCode> {
+  signInCode ??= loadSignInCode().catch((e: unknown) => {
+    signInCode = undefined;
+    throw e;
+  });
+  return signInCode;
+}
 
 @Component({
   selector: 'page-login',
@@ -16,12 +34,10 @@ import { equalsNumber, equalsText, isBlank } from '../../service/loose';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage {
-  private readonly auth = inject(AuthService);
-  private readonly routines = inject(PageRoutines);
+export class LoginPage implements ViewDidEnter {
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavService);
   private readonly store = inject(KeyValueStore);
-  private readonly signIn = inject(SignInWrites);
   protected readonly themes = inject(ThemeService);
 
   protected readonly userName = signal('');
@@ -31,6 +47,7 @@ export class LoginPage {
   /** The show/hide button, loaded with the first character of a password. */
   protected readonly eye = signal<Type<unknown> | null>(null);
   protected readonly toggleEye = () => this.showPassword();
+  private preloaded = false;
 
   constructor() {
     const eyeWanted = effect(() => {
@@ -41,13 +58,18 @@ export class LoginPage {
         (e: unknown) => console.error('password button unavailable', e),
       );
     });
-    // While the member types, fetch what a sign-in needs: the dashboard's module and the overlays.
-    afterNextRender(() =>
-      whenIdle(() => {
-        this.nav.preload('HomePage');
-        void preloadOverlays();
-      }),
-    );
+  }
+
+  /** Once the page is on screen, and while the member types, fetch what a sign-in needs: its
+   *  calls, the dashboard's module and the overlays. */
+  ionViewDidEnter(): void {
+    if (this.preloaded) return;
+    this.preloaded = true;
+    whenIdle(() => {
+      signInParts().catch((e: unknown) => console.log('sign-in not preloaded', e));
+      this.nav.preload('HomePage');
+      void preloadOverlays();
+    });
   }
 
   protected validateForm(): string | undefined {
@@ -61,15 +83,18 @@ export class LoginPage {
 
   protected async submitLogin(): Promise<void> {
     await this.submitting.run(async () => {
+      const code = await signInParts();
+      const routines = this.injector.get(code.PageRoutines);
       const message = this.validateForm();
       if (message) {
-        void this.routines.showErrorAlert('Missing Fields', message);
+        void routines.showErrorAlert('Missing Fields', message);
         return;
       }
+      const auth = this.injector.get(code.AuthService);
       const login: LoginForm = { userName: this.userName(), password: this.password() };
-      const reply = await this.routines.call(() => this.auth.checkLogin(login), SIGN_IN_FAILURE);
+      const reply = await routines.call(() => auth.checkLogin(login), code.SIGN_IN_FAILURE);
       if (!reply) return;
-      this.signIn.keep(reply, 'reply');
+      this.injector.get(code.SignInWrites).keep(reply, 'reply');
       void this.store.set('haveLocationInfo', reply.have_location_info);
       // Awaited so that the guard holds until this page is left: the loading overlay fades out
       // meanwhile and lets taps through.
