@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SecureToken } from './secure-token';
-import { AppStore, OrderedStore } from './store';
+import { AppStore, OrderedStore, RememberingStore } from './store';
 
 /** The keychain as a map. */
 class MemorySecureToken extends SecureToken {
@@ -74,6 +74,80 @@ describe('OrderedStore', () => {
   });
 });
 
+/** A backend that carries out no operation until the test opens it. */
+class GatedStore extends RememberingStore {
+  readonly data = new Map<string, unknown>();
+  readonly reads: string[] = [];
+  private pass!: () => void;
+  private readonly opened = new Promise<void>((pass) => (this.pass = pass));
+  open() {
+    this.pass();
+  }
+  private gated<T>(op: () => T): Promise<T> {
+    return this.opened.then(op);
+  }
+  protected read(key: string) {
+    return this.gated(() => {
+      this.reads.push(key);
+      return this.data.get(key) ?? null;
+    });
+  }
+  protected write(key: string, value: unknown) {
+    return this.gated(() => void this.data.set(key, value));
+  }
+  protected delete(key: string) {
+    return this.gated(() => void this.data.delete(key));
+  }
+  protected wipe() {
+    return this.gated(() => this.data.clear());
+  }
+}
+
+/** Whether the promise has settled, after the microtasks that are due. */
+async function settledNow(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => (done = true));
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  return done;
+}
+
+describe('RememberingStore', () => {
+  it('answers a read of a key it wrote or removed at once, while the writes still wait', async () => {
+    const store = new GatedStore();
+    store.data.set('old', 'disk');
+    const record = { first_name: 'Asha' };
+    void store.set('token', 'tk');
+    void store.set('details', record);
+    void store.remove('flag');
+    record.first_name = 'changed by the caller';
+    const token = store.get('token');
+    const details = store.get('details');
+    const flag = store.get('flag');
+    const old = store.get('old');
+    expect(await settledNow(Promise.all([token, details, flag]))).toBe(true);
+    expect([await token, await details, await flag]).toEqual(['tk', { first_name: 'Asha' }, null]);
+    // An unknown key waits for its turn behind the writes.
+    expect(await settledNow(old)).toBe(false);
+    store.open();
+    expect(await old).toBe('disk');
+    expect([...store.data.keys()]).toEqual(['old', 'token', 'details']);
+  });
+
+  it('remembers what it read; after clear() every key is absent without asking', async () => {
+    const store = new GatedStore();
+    store.data.set('a', 1);
+    const first = store.get('a');
+    store.open();
+    expect(await first).toBe(1);
+    expect(await settledNow(store.get('a'))).toBe(true);
+    expect(store.reads).toEqual(['a']);
+    void store.clear();
+    expect(await settledNow(store.get('a'))).toBe(true);
+    expect(await store.get('b')).toBeNull();
+    expect(store.reads).toEqual(['a']);
+  });
+});
+
 describe('AppStore', () => {
   beforeEach(() => localStorage.clear());
 
@@ -112,10 +186,11 @@ describe('AppStore under the localStorage driver', () => {
 
   it('reads a value it cannot decode as absent and writes nothing back', async () => {
     TestBed.configureTestingModule({ providers: [AppStore] });
-    const store = TestBed.inject(AppStore);
-    await store.set('userDetails', { first_name: 'Asha' });
+    await TestBed.inject(AppStore).set('userDetails', { first_name: 'Asha' });
     const raw = Object.keys(localStorage).find((k) => k.endsWith('/userDetails'))!;
     const prefix = raw.slice(0, -'userDetails'.length);
+    // The next start finds the values spoilt.
+    const store = TestBed.runInInjectionContext(() => new AppStore());
     const corrupt = {
       skipEkyc: '1}',
       have_additional_contact_info: '{"a":',

@@ -46,10 +46,46 @@ export abstract class OrderedStore extends KeyValueStore {
   }
 }
 
+/**
+ * Also remembers what it wrote and what it read: a read of a key known that way answers at
+ * once, with what the queued operations will have left, rather than waiting behind them (a
+ * sign-in's writes would otherwise hold up the next page's reads). The backend still gets
+ * every operation in issue order. A read that finds nothing is not remembered.
+ */
+export abstract class RememberingStore extends OrderedStore {
+  private readonly known = new Map<string, unknown>();
+  /** After clear(), every key not written since is absent. */
+  private emptied = false;
+
+  override get(key: string): Promise<unknown> {
+    if (this.known.has(key)) return Promise.resolve(structuredClone(this.known.get(key)));
+    if (this.emptied) return Promise.resolve(null);
+    return super.get(key).then((value) => {
+      if (value !== null && value !== undefined && !this.known.has(key) && !this.emptied) {
+        this.known.set(key, structuredClone(value));
+      }
+      return value;
+    });
+  }
+  override set(key: string, value: unknown): Promise<void> {
+    this.known.set(key, structuredClone(value));
+    return super.set(key, value);
+  }
+  override remove(key: string): Promise<void> {
+    this.known.set(key, null);
+    return super.remove(key);
+  }
+  override clear(): Promise<void> {
+    this.known.clear();
+    this.emptied = true;
+    return super.clear();
+  }
+}
+
 /** The app's store "_dravikOrvanta" (IndexedDB, then localStorage); the token goes to the
  *  secure storage when one is given (native builds), else it stays in the store. */
 @Injectable()
-export class AppStore extends OrderedStore {
+export class AppStore extends RememberingStore {
   private readonly secure = inject(SecureToken, { optional: true });
   // Loaded beside the app's first chunk rather than inside it; the first read waits for it.
   private readonly db = import('@ionic/storage').then(({ Storage }) =>

@@ -75,6 +75,9 @@ export async function renderPage<T>(
 
   const stable = async () => {
     await settle();
+    // Code a page loads on demand (a tap's calls, a part of the page) arrives first.
+    await vi.dynamicImportSettled();
+    await settle();
     await fixture.whenStable();
   };
 

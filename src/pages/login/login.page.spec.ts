@@ -24,7 +24,6 @@ describe('LoginPage', () => {
     await r.type('Password', 'x');
     expect(r.value('Password')).toBe('x');
     // The button loads with the first character.
-    await vi.dynamicImportSettled();
     await r.stable();
     await r.tap('Show password');
     await r.tap('Hide password');

@@ -101,18 +101,25 @@ describe('OrderPage', () => {
   );
 
   it('once a load has succeeded, later failures show nothing; an invalid token still signs out', async () => {
-    const r = await orders([
-      () => ({ bstatus: 1, order_list: [order('A')] }),
-      () => failure({ message: 'down' }),
-      () => failure({ message: 'expired', is_valid_token: 0 }),
-    ]);
+    // What page 1 answers now: a failed page is asked for again when the empty test viewport
+    // triggers, however often that is.
+    let now: () => unknown = () => ({ bstatus: 1, order_list: [order('A')] });
+    const r = await orders([]);
+    r.service.getMyOrders.mockImplementation(async (_token: string, page: number) => {
+      const value = page > 1 ? { bstatus: 1 } : now();
+      if (value instanceof ServiceError) throw value;
+      return value as never;
+    });
     await r.enter();
+    now = () => failure({ message: 'down' });
     await r.enter();
     expect(r.overlays.shown()).toEqual([]);
     expect(r.cards()).toEqual(['Order ID: A | Status: Open | Cancel']);
+    now = () => failure({ message: 'expired', is_valid_token: 0 });
     await r.enter();
     expect(r.overlays.shown()).toEqual([]);
-    expect(r.nav.roots()).toEqual(['LoginPage']);
+    expect(r.nav.roots()).toContain('LoginPage');
+    expect(new Set(r.nav.roots())).toEqual(new Set(['LoginPage']));
     expect(r.store.data.size).toBe(0);
   });
 

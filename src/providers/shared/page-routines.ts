@@ -399,15 +399,29 @@ export class PageRoutines {
 
   /**
    * Shows the loading overlay while the call is pending; it goes away on success and failure
-   * alike. The call leaves as the overlay starts to present and the caller goes on while it
-   * leaves: neither waits for an animation (the overlay's own lock keeps present before dismiss).
+   * alike. The call leaves while the overlay is being built, and a call answered before the
+   * overlay is ready shows none (it would only flash and hold up the page for its animations).
+   * The caller goes on while the overlay leaves: neither waits for an animation (the overlay's
+   * own lock keeps present before dismiss).
    */
   async withLoading<T>(call: () => Promise<T>, form: LoadingForm = 'standard'): Promise<T> {
-    const loading = await this.getLoadingDialog(form);
+    let answered = false;
+    const pending = call().finally(() => (answered = true));
+    // Handled below; this keeps an early failure from counting as unhandled meanwhile.
+    pending.catch(() => undefined);
     const overlayFailed = (e: unknown) => console.error('loading overlay', e);
+    const loading = await this.getLoadingDialog(form).catch((e: unknown) => {
+      overlayFailed(e);
+      return null;
+    });
+    if (!loading) return pending;
+    if (answered) {
+      loading.remove();
+      return pending;
+    }
     loading.present().catch(overlayFailed);
     try {
-      return await call();
+      return await pending;
     } finally {
       // It leaves only once its entrance is over: from now on taps reach the page beneath.
       loading.style.pointerEvents = 'none';

@@ -18,6 +18,8 @@ export class FakeOverlay<T> extends EventTarget {
   dismissed = false;
   /** The element's inline style, as far as the app sets it. */
   readonly style: { pointerEvents?: string } = {};
+  /** Taken away without being shown. */
+  removed = false;
   private resolveDismiss!: (v: { data?: unknown; role?: string }) => void;
   private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
     (r) => (this.resolveDismiss = r),
@@ -35,6 +37,9 @@ export class FakeOverlay<T> extends EventTarget {
   }
   onDidDismiss() {
     return this.dismissal;
+  }
+  remove() {
+    this.removed = true;
   }
 }
 
