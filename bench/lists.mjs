@@ -122,7 +122,8 @@ async function sample(cdp) {
 }
 
 /** The catalogue pushed from the home page's tile and popped with its back button, 20 times
- *  (after one unmeasured round): heap and nodes before and after. */
+ *  (after three unmeasured rounds, which load and warm up its code): heap and nodes before and
+ *  after. */
 export async function measureChurn({ newPage, signIn }) {
   const { context, page } = await newPage({ throttle: false });
   try {
@@ -134,7 +135,7 @@ export async function measureChurn({ newPage, signIn }) {
       await page.locator('page-rewards ion-back-button').click();
       await page.locator('page-rewards').waitFor({ state: 'detached' });
     };
-    await round();
+    for (let i = 0; i < 3; i++) await round();
     await page.waitForTimeout(500);
     const before = await sample(cdp);
     for (let i = 0; i < CHURN_CYCLES; i++) await round();

@@ -213,6 +213,8 @@ test.describe('sub-dealer order list', () => {
     page,
   }) => {
     await openSubDealerList(page);
+    // The list's rule holds once the page has come in.
+    await animationsDone(page);
     const hooks = testHooks(page);
     await hooks.pressBack();
     await page.waitForTimeout(300);
