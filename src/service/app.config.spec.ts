@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform, FakePush, settle } from '../testing/fakes';
-import { sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { AuthService } from './auth.service';
 
-const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const ANDROID = ANDROID_KEY;
 const IOS = 'fbf98237ec5fc9948082e7d075acf6a53e420201';
 
 function setup() {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { API_ROOT, expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, API_ROOT, itPostsEach, sent, wireBed } from '../testing/wire';
 import {
   AuthService,
   BRAND_FIELDS,
@@ -9,80 +9,80 @@ import {
 } from './auth.service';
 import { ServiceError } from './service-error';
 
-const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const ANDROID = ANDROID_KEY;
 const ENV = `programId=4&os_type=android&app_ver=8.8.0&deviceId=`;
 
 function setup() {
   return { http: wireBed(), auth: TestBed.inject(AuthService) };
 }
-type Setup = ReturnType<typeof setup>;
 
 describe('account calls', () => {
-  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+  itPostsEach(
+    setup,
     [
-      'checkLogin',
-      (t) => t.auth.checkLogin({ userName: 'a b&c=d+é', password: 'p w' }),
-      'auth',
-      `APIkey=${ANDROID}&orgId=3&userName=a%20b%26c%3Dd%2B%C3%A9&passwd=p%20w&contactHierId=13&os_type=android&app_ver=8.8.0&deviceId=&programId=4`,
+      [
+        'checkLogin',
+        (t) => t.auth.checkLogin({ userName: 'a b&c=d+é', password: 'p w' }),
+        'auth',
+        `APIkey=${ANDROID}&orgId=3&userName=a%20b%26c%3Dd%2B%C3%A9&passwd=p%20w&contactHierId=13&os_type=android&app_ver=8.8.0&deviceId=&programId=4`,
+      ],
+      [
+        'checkLogin with an absent password',
+        (t) => t.auth.checkLogin({ userName: 'u' }),
+        'auth',
+        `APIkey=${ANDROID}&orgId=3&userName=u&passwd=undefined&contactHierId=13&os_type=android&app_ver=8.8.0&deviceId=&programId=4`,
+      ],
+      [
+        'forgotPassword',
+        (t) => t.auth.forgotPassword({ userId: 'demo' }),
+        'forgot_password',
+        `orgId=3&APIkey=${ANDROID}&programId=4&user_name=demo&os_type=android&app_ver=8.8.0&deviceId=`,
+      ],
+      [
+        'generateOTP',
+        (t) => t.auth.generateOTP('98765'),
+        'get_otp_msg',
+        `APIkey=${ANDROID}&orgId=3&mobileNumber=98765`,
+      ],
+      [
+        'verifyOTP',
+        (t) => t.auth.verifyOTP({ mobileNumber: '98765', verificationCode: '' }),
+        'validate_otp',
+        `APIkey=${ANDROID}&orgId=3&mobileNumber=98765&otpVal=`,
+      ],
+      [
+        'stateDistrictByPincode',
+        (t) => t.auth.stateDistrictByPincode('560001'),
+        'get_state_district_by_pincode',
+        `APIkey=${ANDROID}&orgId=3&os_type=android&app_ver=8.8.0&deviceId=&programId=4&pincode=560001`,
+      ],
+      [
+        'verifyFirm',
+        (t) => t.auth.verifyFirm({ externalId: 'F100' }),
+        'verify_firm',
+        `externalID=F100&APIkey=${ANDROID}&contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=`,
+      ],
+      [
+        'viewProfile',
+        (t) => t.auth.viewProfile('tk'),
+        'profile',
+        `APIkey=${ANDROID}&programId=4&token=tk&os_type=android&app_ver=8.8.0&deviceId=`,
+      ],
+      [
+        'changePassword',
+        (t) =>
+          t.auth.changePassword({
+            curr_pass: 'a&b',
+            new_pass: 'n',
+            retype_new_pass: 'n',
+            Usertoken: 'tk',
+          }),
+        'changepassword',
+        `APIkey=${ANDROID}&token=tk&old_password=a%26b&new_password=n&confirm_password=n&${ENV}`,
+      ],
     ],
-    [
-      'checkLogin with an absent password',
-      (t) => t.auth.checkLogin({ userName: 'u' }),
-      'auth',
-      `APIkey=${ANDROID}&orgId=3&userName=u&passwd=undefined&contactHierId=13&os_type=android&app_ver=8.8.0&deviceId=&programId=4`,
-    ],
-    [
-      'forgotPassword',
-      (t) => t.auth.forgotPassword({ userId: 'demo' }),
-      'forgot_password',
-      `orgId=3&APIkey=${ANDROID}&programId=4&user_name=demo&os_type=android&app_ver=8.8.0&deviceId=`,
-    ],
-    [
-      'generateOTP',
-      (t) => t.auth.generateOTP('98765'),
-      'get_otp_msg',
-      `APIkey=${ANDROID}&orgId=3&mobileNumber=98765`,
-    ],
-    [
-      'verifyOTP',
-      (t) => t.auth.verifyOTP({ mobileNumber: '98765', verificationCode: '' }),
-      'validate_otp',
-      `APIkey=${ANDROID}&orgId=3&mobileNumber=98765&otpVal=`,
-    ],
-    [
-      'stateDistrictByPincode',
-      (t) => t.auth.stateDistrictByPincode('560001'),
-      'get_state_district_by_pincode',
-      `APIkey=${ANDROID}&orgId=3&os_type=android&app_ver=8.8.0&deviceId=&programId=4&pincode=560001`,
-    ],
-    [
-      'verifyFirm',
-      (t) => t.auth.verifyFirm({ externalId: 'F100' }),
-      'verify_firm',
-      `externalID=F100&APIkey=${ANDROID}&contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=`,
-    ],
-    [
-      'viewProfile',
-      (t) => t.auth.viewProfile('tk'),
-      'profile',
-      `APIkey=${ANDROID}&programId=4&token=tk&os_type=android&app_ver=8.8.0&deviceId=`,
-    ],
-    [
-      'changePassword',
-      (t) =>
-        t.auth.changePassword({
-          curr_pass: 'a&b',
-          new_pass: 'n',
-          retype_new_pass: 'n',
-          Usertoken: 'tk',
-        }),
-      'changepassword',
-      `APIkey=${ANDROID}&token=tk&old_password=a%26b&new_password=n&confirm_password=n&${ENV}`,
-    ],
-  ])('%s posts its fields in wire order', async (_name, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+    '%s posts its fields in wire order',
+  );
 
   /** Every field of the sign-up form set, the pictures short stand-ins. */
   const fullSignUp: SignUpRecord = {

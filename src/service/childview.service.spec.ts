@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { ChildviewService } from './childview.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
 /** A hostile token: a blank, "&", "=", "+" and "é" must not change the fields. */
 const T = 't k&=+é';
@@ -16,10 +16,9 @@ function setup() {
     config: TestBed.inject(AppConfig),
   };
 }
-type Setup = ReturnType<typeof setup>;
 
 describe('member hierarchy calls', () => {
-  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     [
       'roles',
       (t) => t.child.memberRoles(T),
@@ -50,10 +49,7 @@ describe('member hierarchy calls', () => {
       'childMemberSales',
       `APIkey=${KEY}&programId=4&token=${TE}&memberId=3001&${TAIL}`,
     ],
-  ])('%s', async (_, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 
   it('takes the device id current at the call', async () => {
     const t = setup();

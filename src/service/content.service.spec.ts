@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
 import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord, SignUpRecord } from './auth.service';
 import { ContentService, contentPicture, isContentItem } from './content.service';
 
-const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const ANDROID = ANDROID_KEY;
 const ENV = `programId=4&os_type=android&app_ver=8.8.0&deviceId=`;
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
@@ -11,7 +11,6 @@ const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 function setup() {
   return { http: wireBed(), content: TestBed.inject(ContentService) };
 }
-type Setup = ReturnType<typeof setup>;
 
 describe('content and e-KYC calls', () => {
   const signUp: SignUpRecord = {
@@ -29,59 +28,60 @@ describe('content and e-KYC calls', () => {
     marital_status: 'Single',
   };
 
-  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+  itPostsEach(
+    setup,
     [
-      'getContents',
-      (t) => t.content.getContents('tk', { contentCode: 'orvantaAppNewsAndUpdateSection' }),
-      'general_content_spot',
-      `APIkey=${ANDROID}&token=tk&contentSpotCode=orvantaAppNewsAndUpdateSection&${ENV}`,
+      [
+        'getContents',
+        (t) => t.content.getContents('tk', { contentCode: 'orvantaAppNewsAndUpdateSection' }),
+        'general_content_spot',
+        `APIkey=${ANDROID}&token=tk&contentSpotCode=orvantaAppNewsAndUpdateSection&${ENV}`,
+      ],
+      [
+        'getContent',
+        (t) => t.content.getContent('tk', { contentCode: 'c1' }),
+        'get_general_content',
+        `APIkey=${ANDROID}&token=tk&contentCode=c1&${ENV}`,
+      ],
+      [
+        'viewDashBoard',
+        (t) => t.content.viewDashBoard('tk', 'orvantaAppHomePageBanners'),
+        'get_dashboard_info',
+        `APIkey=${ANDROID}&token=tk&contentCode=orvantaAppHomePageBanners&${ENV}`,
+      ],
+      [
+        'checkEkycStatus',
+        (t) => t.content.checkEkycStatus('tk', 'checkEKYCStatus'),
+        'check_additional_info_by_contact_id',
+        `APIkey=${ANDROID}&token=tk&contentCode=checkEKYCStatus&${ENV}`,
+      ],
+      [
+        'viewGalleryList',
+        (t) => t.content.viewGalleryList('tk', { any: 'x' }),
+        'get_gallery',
+        `APIkey=${ANDROID}&token=tk&${ENV}`,
+      ],
+      [
+        'getAlbumDetails',
+        (t) => t.content.getAlbumDetails('tk', { album_id: 7 }),
+        'get_album_details_by_id',
+        `APIkey=${ANDROID}&token=tk&${ENV}&album_id=7`,
+      ],
+      [
+        'a spot without code',
+        (t) => t.content.getContents('tk', {}),
+        'general_content_spot',
+        `APIkey=${ANDROID}&token=tk&contentSpotCode=undefined&${ENV}`,
+      ],
+      [
+        'an album, its id last',
+        (t) => t.content.getAlbumDetails('tk', { album_id: ODD }),
+        'get_album_details_by_id',
+        `APIkey=${ANDROID}&token=tk&${ENV}&album_id=${ODD_SENT}`,
+      ],
     ],
-    [
-      'getContent',
-      (t) => t.content.getContent('tk', { contentCode: 'c1' }),
-      'get_general_content',
-      `APIkey=${ANDROID}&token=tk&contentCode=c1&${ENV}`,
-    ],
-    [
-      'viewDashBoard',
-      (t) => t.content.viewDashBoard('tk', 'orvantaAppHomePageBanners'),
-      'get_dashboard_info',
-      `APIkey=${ANDROID}&token=tk&contentCode=orvantaAppHomePageBanners&${ENV}`,
-    ],
-    [
-      'checkEkycStatus',
-      (t) => t.content.checkEkycStatus('tk', 'checkEKYCStatus'),
-      'check_additional_info_by_contact_id',
-      `APIkey=${ANDROID}&token=tk&contentCode=checkEKYCStatus&${ENV}`,
-    ],
-    [
-      'viewGalleryList',
-      (t) => t.content.viewGalleryList('tk', { any: 'x' }),
-      'get_gallery',
-      `APIkey=${ANDROID}&token=tk&${ENV}`,
-    ],
-    [
-      'getAlbumDetails',
-      (t) => t.content.getAlbumDetails('tk', { album_id: 7 }),
-      'get_album_details_by_id',
-      `APIkey=${ANDROID}&token=tk&${ENV}&album_id=7`,
-    ],
-    [
-      'a spot without code',
-      (t) => t.content.getContents('tk', {}),
-      'general_content_spot',
-      `APIkey=${ANDROID}&token=tk&contentSpotCode=undefined&${ENV}`,
-    ],
-    [
-      'an album, its id last',
-      (t) => t.content.getAlbumDetails('tk', { album_id: ODD }),
-      'get_album_details_by_id',
-      `APIkey=${ANDROID}&token=tk&${ENV}&album_id=${ODD_SENT}`,
-    ],
-  ])('%s posts its fields in wire order', async (_name, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+    '%s posts its fields in wire order',
+  );
 
   it('sends the e-KYC form with its 54 fields, unset ones as "undefined"', async () => {
     const t = setup();

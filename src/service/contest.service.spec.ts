@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, wireBed } from '../testing/wire';
 import { ContestService } from './contest.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const ENV = 'programId=4&os_type=android&app_ver=8.8.0&deviceId=';
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
@@ -10,10 +10,9 @@ const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 function setup() {
   return { http: wireBed(), contests: TestBed.inject(ContestService) };
 }
-type T = ReturnType<typeof setup>;
 
 describe('contest request bodies', () => {
-  it.each<[string, (t: T) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     [
       'the selfie contest, without contest_id',
       (t) => t.contests.getSelfieContestInfo('tk'),
@@ -68,8 +67,5 @@ describe('contest request bodies', () => {
       'leaderboard_and_rank_for_game',
       `APIkey=${KEY}&token=tk&contest_id=13&${ENV}`,
     ],
-  ])('%s', async (_, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 });

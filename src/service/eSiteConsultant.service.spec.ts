@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, wireBed } from '../testing/wire';
 import { ESiteConsultantService } from './eSiteConsultant.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const HIER = 'contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=';
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
@@ -13,7 +13,7 @@ function setup() {
 type T = ReturnType<typeof setup>;
 
 describe('site consultant request bodies', () => {
-  it.each<[string, (t: T) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     [
       'consultant products',
       (t) => t.consultant.productList('tk'),
@@ -39,8 +39,5 @@ describe('site consultant request bodies', () => {
       'consultant_registration',
       `APIkey=${KEY}&token=tk&${HIER}&customer_name=undefined&mobile_no=undefined&saleProduct=undefined`,
     ],
-  ])('%s', async (_, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 });

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { FeedbackService, allowsAttachment, topicValue } from './feedback.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const HIER = 'contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=';
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
@@ -16,10 +16,9 @@ function setup() {
     config: TestBed.inject(AppConfig),
   };
 }
-type T = ReturnType<typeof setup>;
 
 describe('feedback request bodies', () => {
-  it.each<[string, (t: T) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     [
       'feedback topics',
       (t) => t.feedback.feedbackTopics('tk'),
@@ -46,10 +45,7 @@ describe('feedback request bodies', () => {
       'send_feedback',
       `APIkey=${KEY}&token=tk&feedbackReason=7-4-1-4-0&feedbackText=x&imgFile=&${HIER}`,
     ],
-  ])('%s', async (_, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 
   it('sends the push token, once known, as device_id', async () => {
     const t = setup();

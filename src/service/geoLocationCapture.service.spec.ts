@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { API_ROOT, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, API_ROOT, sent, wireBed } from '../testing/wire';
 import { GeoLocationCaptureService } from './geoLocationCapture.service';
 
-const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const ANDROID = ANDROID_KEY;
 
 describe('the store picture call', () => {
   it('sends the store picture with six fields, numbers as their shortest decimal text', async () => {

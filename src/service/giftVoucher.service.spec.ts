@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { hasPin, isRevealed, voucherPicture } from '../pages/my-voucher/voucher-rules';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { GiftVoucherService } from './giftVoucher.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const HEAD = `APIkey=${KEY}&token=t%20k%26%3D%2B%C3%A9&contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=`;
 const T = 't k&=+é';
 
@@ -15,10 +15,9 @@ function setup() {
     config: TestBed.inject(AppConfig),
   };
 }
-type Setup = ReturnType<typeof setup>;
 
 describe('gift voucher calls', () => {
-  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     ['the list', (t) => t.vouchers.myVouchers(T), 'voucher_list', HEAD],
     [
       'the unlock check',
@@ -58,10 +57,7 @@ describe('gift voucher calls', () => {
       'general_content_spot',
       `APIkey=${KEY}&token=t%20k%26%3D%2B%C3%A9&contentSpotCode=spot&programId=4&os_type=android&app_ver=8.8.0&deviceId=`,
     ],
-  ])('%s', async (_, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 
   it.each<[unknown, string]>([
     [true, '1'],

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { OrdersService } from './orders.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const DEVICE = 'os_type=android&app_ver=8.8.0&deviceId=';
 const ORG = `token=tk&APIkey=${KEY}&orgId=3&programId=4`;
 const HOSTILE = 'a b&c=d+é';
@@ -16,10 +16,9 @@ function setup() {
     config: TestBed.inject(AppConfig),
   };
 }
-type Setup = ReturnType<typeof setup>;
 
 describe('sub-dealer order calls', () => {
-  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     [
       'status options: token first, orgId third',
       (t) => t.orders.getDefaultInformation('tk'),
@@ -62,10 +61,7 @@ describe('sub-dealer order calls', () => {
       'change_status_for_order_item_for_subdealer',
       `${ORG}&orderId=undefined&itemId=undefined&status=Delivered&remarks=&${DEVICE}&delivered_quantity=undefined`,
     ],
-  ])('%s', async (_, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 
   it('reads the device id at the time of the call, as deviceId', async () => {
     const t = setup();

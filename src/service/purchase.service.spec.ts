@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { PurchaseService } from './purchase.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const DEVICE = 'os_type=android&app_ver=8.8.0&deviceId=';
 
 function setup() {
@@ -13,10 +13,9 @@ function setup() {
     config: TestBed.inject(AppConfig),
   };
 }
-type Setup = ReturnType<typeof setup>;
 
 describe("maker's product calls", () => {
-  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     [
       'maker orders: APIkey, programId, token, pageNumber, no orgId',
       (t) => t.purchase.getMyPurchaseList('tk', 1),
@@ -37,10 +36,7 @@ describe("maker's product calls", () => {
         '&products=%7B%227%22%3A%220%22%2C%2225%22%3A%2225%22%7D' +
         '&orderThrough=%7B%227%22%3A%22null%22%7D&fulfilled_from=Plant',
     ],
-  ])('%s', async (_, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 
   it('reads the device id at the time of the call, as deviceId', async () => {
     const t = setup();

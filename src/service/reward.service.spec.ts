@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, wireBed } from '../testing/wire';
 import { orderedKeys } from './keyed';
 import { OrdersService } from './orders.service';
 import { NO_IMAGE, pictureAddress } from './pictures';
 import { RewardService } from './reward.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const HEAD = `APIkey=${KEY}&token=tk&programId=4`;
 const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
 const ENV = `${HEAD}&${TAIL}`;
@@ -18,12 +18,10 @@ function setup() {
   };
 }
 
-type Setup = ReturnType<typeof setup>;
-
 const product = { productId: 31, pricePoints: 250, productName: 'Steel Flask' };
 
 describe('reward and order calls', () => {
-  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     [
       'catalogue, empty filter: the envelope alone with the page inside it',
       (t) => t.rewards.getCatalogProducts('tk', 1, {}),
@@ -153,10 +151,7 @@ describe('reward and order calls', () => {
       'cancel_order',
       `token=tk&APIkey=${KEY}&orgId=3&programId=4&orderId=undefined&itemId=undefined&status=Cancelled&${TAIL}`,
     ],
-  ])('%s', async (_name, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 });
 
 describe('keyed records in display order', () => {

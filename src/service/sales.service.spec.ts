@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { SalesService } from './sales.service';
 
-const KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const KEY = ANDROID_KEY;
 const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
 /** A hostile token: a blank, "&", "=", "+" and "é" must not change the fields. */
 const T = 't k&=+é';
@@ -16,10 +16,9 @@ function setup() {
     config: TestBed.inject(AppConfig),
   };
 }
-type Setup = ReturnType<typeof setup>;
 
 describe('sales and standing calls', () => {
-  it.each<[string, (t: Setup) => Promise<unknown>, string, string]>([
+  itPostsEach(setup, [
     [
       'the leaderboard',
       (t) => t.sales.getLeaderBoardInfo(T),
@@ -95,10 +94,7 @@ describe('sales and standing calls', () => {
       'sale_approval_by_capping',
       `token=${TE}&APIkey=${KEY}&root_id=40&prod_sel=3&quantity_sold=&contact_id=undefined&actn=accept&${TAIL}`,
     ],
-  ])('%s', async (_, call, endpoint, body) => {
-    const t = setup();
-    expectFormPost(await sent(t.http, () => call(t)), endpoint, body);
-  });
+  ]);
 
   it.each<[string, unknown, string]>([
     ['zero', 0, ''],

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, expectFormPost, sent, wireBed } from '../testing/wire';
 import { VersionCheckService } from './versioncheck.service';
 
-const ANDROID = '34bb801c795bbd6d99911fae5d5441edb4521027';
+const ANDROID = ANDROID_KEY;
 
 describe('the version check', () => {
   it('posts its fields in wire order', async () => {

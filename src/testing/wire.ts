@@ -2,9 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import { environment } from '../environments/environment';
 import { provideFakes } from './fakes';
+
+/** The Android and browser API key of the committed settings, as the wire carries it. */
+export const ANDROID_KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
 
 /** The API root every call goes to; the host is a build setting, the path the app's own. */
 export const API_ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
@@ -55,4 +58,24 @@ export function expectFormPost(request: SentRequest, endpoint: string, body: str
   expect(request.headers).toEqual(['Content-Type']);
   expect(request.type).toBe('application/x-www-form-urlencoded');
   expect(request.body).toBe(body);
+}
+
+/** A service call and what it must post: a name, the call, its endpoint, the exact body. */
+export type WireCase<S> = readonly [
+  name: string,
+  call: (bed: S) => Promise<unknown>,
+  endpoint: string,
+  body: string,
+];
+
+/** One test per case, each on a fresh bed: the call is a form POST of exactly that body. */
+export function itPostsEach<S extends { http: HttpTestingController }>(
+  setup: () => S,
+  cases: readonly WireCase<S>[],
+  title = '%s',
+): void {
+  it.each(cases)(title, async (_name, call, endpoint, body) => {
+    const bed = setup();
+    expectFormPost(await sent(bed.http, () => call(bed)), endpoint, body);
+  });
 }
