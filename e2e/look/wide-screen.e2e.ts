@@ -76,6 +76,10 @@ test.describe('on a screen wider than a tablet, pages keep a phone measure', () 
     await expectMeasure(page, 'page-home', 'home');
     const banner = await page.locator('page-home .carousel').boundingBox();
     expect(banner!.width).toBeLessThanOrEqual(MEASURE);
+    const help = await page.locator('page-home ion-fab').boundingBox();
+    expect(help!.x + help!.width, 'the feedback button keeps to the column').toBeLessThanOrEqual(
+      WIDE.width / 2 + MEASURE / 2,
+    );
     const tile = await page.locator('page-home .tile').first().boundingBox();
     expect(tile!.y + tile!.height, 'the first tile lies in the first window').toBeLessThan(
       WIDE.height,
