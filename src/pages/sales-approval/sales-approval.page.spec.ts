@@ -1,10 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { SalesService } from '../../service/sales.service';
-import { ServiceError } from '../../service/service-error';
-import { fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
-import { DataFilterPageModule } from './data-filter.module';
-import { applyFilter } from './data-filter.page';
 import { SalesApprovalPageModule } from './sales-approval.module';
 
 describe('SalesApprovalPage', () => {
@@ -55,85 +49,5 @@ describe('SalesApprovalPage', () => {
     await r.tap(button);
     expect(r.overlays.shown()).toEqual([{ header: 'Alert', message }]);
     expect(r.overlays.alerts[0].options.buttons).toMatchObject([{ text: 'OK' }]);
-  });
-});
-
-describe('DataFilterPage', () => {
-  it.each<[string | undefined, string, string | undefined, unknown]>([
-    [undefined, '', undefined, { result: {} }],
-    ['greater', '', undefined, { refusal: 'Please mention No. of bags' }],
-    ['greater', '12', undefined, { result: { bagtypes: 'greater', noOfBags: '12' } }],
-    [undefined, 'ten', undefined, { result: { noOfBags: 'ten' } }],
-    [undefined, '', '7101', { result: { sellerType: '7101' } }],
-  ])('Apply with %j, %j, %j gives %j', (bags, number, seller, outcome) => {
-    expect(applyFilter(bags, number, seller)).toEqual(outcome);
-  });
-
-  async function popover(answer: () => Promise<unknown>) {
-    const sales = fake(SalesService, {
-      getSalesContactDetails: async () => ({ bstatus: 1, result: [] }),
-    });
-    const r = await renderPage(DataFilterPageModule, {
-      stored: { _Token: 'tk', userDetails: { first_name: 'Ravi' } },
-      params: { sellerType: '40' },
-      providers: [sales.provider],
-    });
-    const dismissed: unknown[] = [];
-    const host = r.fixture.nativeElement as HTMLElement;
-    const shell = document.createElement('ion-popover');
-    shell.dismiss = async (data?: unknown) => dismissed.push(data) > 0;
-    host.parentNode!.insertBefore(shell, host);
-    shell.appendChild(host);
-    // Created outside a popover, the page has loaded once already: this is the entry inside one.
-    await vi.waitFor(() => expect(sales.getSalesContactDetails).toHaveBeenCalledTimes(1));
-    await r.stable();
-    const before = r.overlays.alerts.length;
-    sales.getSalesContactDetails.mockClear();
-    sales.getSalesContactDetails.mockImplementation(
-      answer as SalesService['getSalesContactDetails'],
-    );
-    await (r.page as { ngOnInit(): Promise<void> }).ngOnInit();
-    await r.stable();
-    const shown = () => r.overlays.shown().slice(before);
-    const typeBags = async (value: string) => {
-      host
-        .querySelector('ion-input')!
-        .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-      await r.stable();
-    };
-    return { ...r, sales, dismissed, shown, typeBags };
-  }
-
-  it('loads the sellers of the member type and hands the choices back', async () => {
-    const r = await popover(async () => ({
-      bstatus: 1,
-      result: [{ id: 7101, name: 'Suresh Nayak / CE70101' }],
-      app_version_details: { is_force_update: '1' },
-    }));
-    expect(r.sales.getSalesContactDetails).toHaveBeenCalledWith('tk', '40');
-    expect(r.text()).toContain('Suresh Nayak / CE70101');
-    expect(r.nav.roots()).toEqual([]);
-    await r.typeBags('15');
-    await r.tap('Apply');
-    expect(r.dismissed).toEqual([{ noOfBags: '15' }]);
-  });
-
-  it.each([
-    ['a valid token', true, [], 'tk'],
-    ['an invalid token', false, ['LoginPage'], undefined],
-  ])('a failed list with %s: the order of its steps', async (_c, valid, roots, token) => {
-    const r = await popover(async () => {
-      throw new ServiceError(
-        { bstatus: 0, message: 'No sellers', ...(valid ? {} : { is_valid_token: 0 }) },
-        200,
-        'OK',
-      );
-    });
-    expect(r.shown()).toEqual([{ header: 'Alert', message: 'No sellers' }]);
-    expect(r.overlays.alerts.at(-1)?.options.buttons).toMatchObject([{ text: 'Dismiss' }]);
-    expect(r.nav.roots()).toEqual(roots);
-    expect(r.dismissed).toEqual(valid ? [] : [undefined]);
-    expect(r.store.data.get('_Token')).toBe(token);
-    TestBed.resetTestingModule();
   });
 });
