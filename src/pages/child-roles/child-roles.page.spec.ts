@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ChildviewService } from '../../service/childview.service';
 import { ServiceError } from '../../service/service-error';
+import { fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { MemberOrderListPageModule } from '../member-order-list/member-order-list.module';
 import { ChildListingPageModule } from '../child-listing/child-listing.module';
@@ -8,10 +9,10 @@ import { ChildRolesPageModule } from './child-roles.module';
 import { sameRole } from './child-roles.page';
 
 async function roles(answer: () => Promise<unknown>) {
-  const childview = { memberRoles: vi.fn(answer) };
+  const childview = fake(ChildviewService, { memberRoles: answer as () => Promise<never> });
   const r = await renderPage(ChildRolesPageModule, {
     stored: { _Token: 'tk' },
-    providers: [{ provide: ChildviewService, useValue: childview }],
+    providers: [childview.provider],
   });
   return { ...r, childview, search: () => r.tap('Search') };
 }
@@ -110,7 +111,7 @@ describe('an empty role or member list says so in the page as well', () => {
     const r = await renderPage(ChildListingPageModule, {
       stored: { _Token: 'tk' },
       params: { roleId: '38' },
-      providers: [{ provide: ChildviewService, useValue: { memberLists: vi.fn(answer) } }],
+      providers: [fake(ChildviewService, { memberLists: answer as () => Promise<never> }).provider],
     });
     await r.stable();
     expect(line(r)).toBe(shown);
@@ -121,8 +122,8 @@ describe('an empty role or member list says so in the page as well', () => {
 
 describe('MemberOrderListPage pictures', () => {
   it('joins the base and file with "/", the empty name giving the placeholder', async () => {
-    const childview = {
-      orderLists: vi.fn(async () => ({
+    const childview = fake(ChildviewService, {
+      orderLists: async () => ({
         bstatus: 1,
         order_list: [
           {
@@ -134,12 +135,12 @@ describe('MemberOrderListPage pictures', () => {
           { orderId: 2, product_image: '', BaseUrl: 'https://x.test/i' },
           { orderId: 3, BaseUrl: 'https://x.test/i' },
         ],
-      })),
-    };
+      }),
+    });
     const r = await renderPage(MemberOrderListPageModule, {
       stored: { _Token: 'tk' },
       params: { memberId: '3001' },
-      providers: [{ provide: ChildviewService, useValue: childview }],
+      providers: [childview.provider],
     });
     await r.stable();
     const el = r.fixture.nativeElement as HTMLElement;

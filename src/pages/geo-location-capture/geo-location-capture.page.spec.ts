@@ -4,10 +4,12 @@ import {
   FakePictures,
   FakePosition,
   FakeSystemAlert,
+  fake,
+  settle,
 } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { PageRoutines } from '../../providers/shared/page-routines';
-import { GeoLocationCaptureService, StoreLocation } from '../../service/geoLocationCapture.service';
+import { GeoLocationCaptureService } from '../../service/geoLocationCapture.service';
 import { ServiceError } from '../../service/service-error';
 import { GeoLocationCapturePageModule } from './geo-location-capture.module';
 
@@ -15,20 +17,16 @@ async function storePicture(
   openModal?: string,
   stored: Record<string, unknown> = { _Token: 'tk' },
 ) {
-  const service = {
-    geoLocationCapture: vi.fn(async (_l: StoreLocation): Promise<unknown> => ({
-      bstatus: 1,
-      message: 'Store picture uploaded',
-    })),
-  };
+  const service = fake(GeoLocationCaptureService, {
+    geoLocationCapture: async () => ({ bstatus: 1, message: 'Store picture uploaded' }),
+  });
   const r = await renderPage(GeoLocationCapturePageModule, {
-    providers: [{ provide: GeoLocationCaptureService, useValue: service }],
+    providers: [service.provider],
     stored,
     ...(openModal === undefined ? {} : { params: { openModal } }),
   });
   const routines = TestBed.inject(PageRoutines);
   const dismiss = vi.spyOn(routines, 'dismiss');
-  const page = r.page as unknown as Record<string, () => Promise<void>>;
   const position = TestBed.inject(FakePosition);
   const accuracy = TestBed.inject(FakeLocationAccuracy);
   const pictures = TestBed.inject(FakePictures);
@@ -46,8 +44,10 @@ async function storePicture(
     boxes,
     dismiss,
     disabled: () => button().disabled,
+    /** Taps the button and lets the chain run as far as the phone answers. */
     async tap() {
-      await page['getGeolocation']();
+      r.control('Get Location Image').click();
+      await settle(60);
       await r.stable();
     },
   };
@@ -181,6 +181,7 @@ describe('GeoLocationCapturePage', () => {
       expect(r.disabled()).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
       await chain;
+      await r.stable();
       expect(r.disabled()).toBe(false);
       expect(r.boxes.shown).toEqual([]);
       expect(r.overlays.shown()).toEqual([]);

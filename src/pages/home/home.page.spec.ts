@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../platform/bus';
-import { RatingPrompt } from '../../platform/rating';
 import { ContentService } from '../../service/content.service';
 import { ServiceError } from '../../service/service-error';
-import { FakeOpener, FakePlatform, fake, settle } from '../../testing/fakes';
+import { FakeOpener, FakePlatform, FakeRating, fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { HomePageModule } from './home.module';
 import { expectConsoleErrors } from '../../testing/console';
@@ -35,16 +34,6 @@ const dashboard = {
   ],
 };
 
-class CountingRating extends RatingPrompt {
-  prompts = 0;
-  override promptNow() {
-    this.prompts++;
-  }
-  protected review() {
-    // not reached
-  }
-}
-
 async function home(options: {
   stored?: Record<string, unknown>;
   status?: ContentService['checkEkycStatus'];
@@ -56,17 +45,16 @@ async function home(options: {
       options.status ?? (async () => ({ bstatus: 1, have_additional_contact_info: '1' })),
     viewDashBoard: options.dash ?? (async () => dashboard),
   });
-  const rating = new CountingRating();
   const r = await renderPage(HomePageModule, {
     stored: { _Token: 'tk', ...options.stored },
     params: options.params,
-    providers: [content.provider, { provide: RatingPrompt, useValue: rating }],
+    providers: [content.provider],
   });
   const published: [string, unknown][] = [];
   const bus = TestBed.inject(EventBus);
   bus.subscribe('availablePoints', (p) => published.push(['availablePoints', p]));
   bus.subscribe('userDetails', (p) => published.push(['userDetails', p]));
-  return { ...r, content, rating, published };
+  return { ...r, content, rating: TestBed.inject(FakeRating), published };
 }
 
 describe('HomePage entry gate', () => {
@@ -155,7 +143,7 @@ describe('HomePage entry gate', () => {
     const r = await home({ stored: { _Token: '' }, params: { showRating: 1 } });
     await r.enter();
     expect(r.nav.roots()).toEqual(['LoginPage', 'LoginPage']);
-    expect(r.rating.prompts).toBe(0);
+    expect(r.rating.reviews).toBe(0);
     expect(r.content.viewDashBoard).not.toHaveBeenCalled();
   });
 
@@ -169,7 +157,7 @@ describe('HomePage entry gate', () => {
     await settle();
     await r.enter();
     await r.enter();
-    expect(r.rating.prompts).toBe(prompts);
+    expect(r.rating.reviews).toBe(prompts);
   });
 });
 

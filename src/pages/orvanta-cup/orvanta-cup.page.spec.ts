@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceOs } from '../../platform/device-platform';
 import { ContestService } from '../../service/contest.service';
-import { FakeGameCheck, FakeOpener } from '../../testing/fakes';
+import { FakeGameCheck, FakeOpener, fake } from '../../testing/fakes';
 import { TOKEN_TESTED, expectOutcome, outcomeRows, serviceFailure } from '../../testing/failures';
 import { renderPage } from '../../testing/render';
 import { OrvantaCupPageModule } from './orvanta-cup.module';
@@ -19,11 +19,12 @@ const MISSING =
   'If game did not open, please check if it is installed. To install click on install button';
 
 async function cup(replies: (() => Promise<unknown>)[]) {
-  const contests = { getParticipationDetails: vi.fn() };
-  for (const reply of replies) contests.getParticipationDetails.mockImplementationOnce(reply);
+  const contests = fake(ContestService, { getParticipationDetails: async () => ({}) });
+  for (const reply of replies)
+    contests.getParticipationDetails.mockImplementationOnce(reply as () => Promise<never>);
   const r = await renderPage<object>(OrvantaCupPageModule, {
     stored: { _Token: 'tk', navigatto: 'OrvantaCupLeaderboardPage' },
-    providers: [{ provide: ContestService, useValue: contests }],
+    providers: [contests.provider],
   });
   const root = r.fixture.nativeElement as HTMLElement;
   return {

@@ -1,13 +1,9 @@
 import { RewardService } from '../../service/reward.service';
 import { ServiceError } from '../../service/service-error';
-import { settle } from '../../testing/fakes';
+import { fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { RewardDetailsPageModule } from './reward-details.module';
 import { TabDetailsPageModule } from './tab-details.module';
-
-type Call = (...a: unknown[]) => Promise<unknown> | unknown;
-/** What the page keeps, for the rows a virtual scroll does not render here. */
-const own = (r: { page: unknown }) => r.page as Record<string, unknown>;
 
 const PRODUCT = { productId: 7, productName: 'Kettle', pricePoints: '1200', ProductImage: 'k.svg' };
 const failure = (fields: Record<string, unknown>) =>
@@ -27,24 +23,19 @@ async function details(
   const answer = (make?: () => unknown) => async () => {
     const value = make ? make() : { bstatus: 1, control: { total_count: 0 } };
     if (value instanceof ServiceError) throw value;
-    return value;
+    return value as never;
   };
-  const rewards = {
-    getCart: vi.fn(answer(options.cart)),
-    addToCart: vi.fn(answer(options.add)),
-  };
+  const rewards = fake(RewardService, {
+    getCart: answer(options.cart),
+    addToCart: answer(options.add),
+  });
   const r = await renderPage(RewardDetailsPageModule, {
     params: options.params ?? { productDetails: PRODUCT },
     stored: { _Token: 'tk', userDetails: {} },
-    providers: [{ provide: RewardService, useValue: rewards }],
+    providers: [rewards.provider],
   });
-  const enter = async () => {
-    await (own(r)['ionViewWillEnter'] as Call)();
-    await settle(30);
-    await r.stable();
-  };
   const badge = () => r.fixture.nativeElement.querySelector('.cart-badge')?.textContent ?? null;
-  return { ...r, rewards, enter, badge };
+  return { ...r, rewards, badge };
 }
 
 describe('RewardDetailsPage', () => {
@@ -74,7 +65,7 @@ describe('RewardDetailsPage', () => {
 
   it('steps between 1 and 999, hiding the button at each end', async () => {
     const r = await details();
-    const quantity = own(r)['quantity'] as { (): number; set(n: number): void };
+    const quantity = () => Number(r.fixture.nativeElement.querySelector('.quantity').textContent);
     const hidden = () =>
       ['decrease', 'increase'].filter((c) =>
         r.fixture.nativeElement.querySelector(`.step.${c}`).classList.contains('hidden'),
@@ -84,8 +75,9 @@ describe('RewardDetailsPage', () => {
     await expect(r.tap('Decrease quantity')).rejects.toThrow('disabled');
     await r.tap('Increase quantity');
     expect([quantity(), hidden()]).toEqual([2, []]);
-    quantity.set(998);
+    for (let n = 2; n < 998; n++) r.control('Increase quantity').click();
     await r.stable();
+    expect([quantity(), hidden()]).toEqual([998, []]);
     await r.tap('Increase quantity');
     expect([quantity(), hidden()]).toEqual([999, ['increase']]);
     await expect(r.tap('Increase quantity')).rejects.toThrow('disabled');
