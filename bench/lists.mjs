@@ -128,6 +128,8 @@ export async function measureChurn({ newPage, signIn }) {
   const { context, page } = await newPage({ throttle: false });
   try {
     await signIn(page);
+    // The side menu's rows arrive once the dashboard is idle: before the first sample.
+    await page.locator('ion-menu ion-item').first().waitFor({ state: 'attached' });
     const cdp = await context.newCDPSession(page);
     const round = async () => {
       await page.locator('page-home .tile').first().click();

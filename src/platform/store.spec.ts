@@ -74,7 +74,7 @@ describe('OrderedStore', () => {
   });
 });
 
-/** A backend that carries out no operation until the test opens it. */
+/** A backend that carries out no write until the test opens it; reads go at once. */
 class GatedStore extends RememberingStore {
   readonly data = new Map<string, unknown>();
   readonly reads: string[] = [];
@@ -86,11 +86,9 @@ class GatedStore extends RememberingStore {
   private gated<T>(op: () => T): Promise<T> {
     return this.opened.then(op);
   }
-  protected read(key: string) {
-    return this.gated(() => {
-      this.reads.push(key);
-      return this.data.get(key) ?? null;
-    });
+  protected async read(key: string) {
+    this.reads.push(key);
+    return this.data.get(key) ?? null;
   }
   protected write(key: string, value: unknown) {
     return this.gated(() => void this.data.set(key, value));
@@ -116,9 +114,7 @@ describe('RememberingStore', () => {
     const store = new GatedStore();
     store.data.set('old', 'disk');
     const record = { first_name: 'Asha' };
-    void store.set('token', 'tk');
-    void store.set('details', record);
-    void store.remove('flag');
+    const writes = [store.set('token', 'tk'), store.set('details', record), store.remove('flag')];
     record.first_name = 'changed by the caller';
     const token = store.get('token');
     const details = store.get('details');
@@ -126,19 +122,20 @@ describe('RememberingStore', () => {
     const old = store.get('old');
     expect(await settledNow(Promise.all([token, details, flag]))).toBe(true);
     expect([await token, await details, await flag]).toEqual(['tk', { first_name: 'Asha' }, null]);
-    // An unknown key waits for its turn behind the writes.
-    expect(await settledNow(old)).toBe(false);
-    store.open();
+    // Another key has no write waiting: it is read at once, beside them.
+    expect(await settledNow(old)).toBe(true);
     expect(await old).toBe('disk');
+    expect(store.reads).toEqual(['old']);
+    expect([...store.data.keys()]).toEqual(['old']);
+    store.open();
+    await Promise.all(writes);
     expect([...store.data.keys()]).toEqual(['old', 'token', 'details']);
   });
 
   it('remembers what it read; after clear() every key is absent without asking', async () => {
     const store = new GatedStore();
     store.data.set('a', 1);
-    const first = store.get('a');
-    store.open();
-    expect(await first).toBe(1);
+    expect(await store.get('a')).toBe(1);
     expect(await settledNow(store.get('a'))).toBe(true);
     expect(store.reads).toEqual(['a']);
     void store.clear();

@@ -49,8 +49,10 @@ export abstract class OrderedStore extends KeyValueStore {
 /**
  * Also remembers what it wrote and what it read: a read of a key known that way answers at
  * once, with what the queued operations will have left, rather than waiting behind them (a
- * sign-in's writes would otherwise hold up the next page's reads). The backend still gets
- * every operation in issue order. A read that finds nothing is not remembered.
+ * sign-in's writes would otherwise hold up the next page's reads). Any other key has no write
+ * pending (a write makes its key known; a clear makes every key absent), so its read goes to
+ * the backend at once, beside the queue. Writes, removals and clears reach the backend in issue
+ * order. A read that finds nothing is not remembered.
  */
 export abstract class RememberingStore extends OrderedStore {
   private readonly known = new Map<string, unknown>();
@@ -60,7 +62,7 @@ export abstract class RememberingStore extends OrderedStore {
   override get(key: string): Promise<unknown> {
     if (this.known.has(key)) return Promise.resolve(structuredClone(this.known.get(key)));
     if (this.emptied) return Promise.resolve(null);
-    return super.get(key).then((value) => {
+    return this.read(key).then((value) => {
       if (value !== null && value !== undefined && !this.known.has(key) && !this.emptied) {
         this.known.set(key, structuredClone(value));
       }
