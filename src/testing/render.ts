@@ -16,6 +16,7 @@ const TAPPABLE =
   'ion-button, ion-fab-button, button, ion-item[button], ion-back-button, a[href], [role="button"]';
 const INPUTS = 'ion-input, ion-textarea, ion-searchbar, input, textarea';
 const CHOICES = 'ion-select, ion-radio-group, select';
+const BOXES = 'ion-checkbox, ion-toggle, input[type="checkbox"]';
 const IONIC_CONTROLS = 'ion-input, ion-textarea, ion-searchbar, ion-select, ion-button';
 
 /** The text a member sees on a control, white space folded. */
@@ -37,6 +38,8 @@ function inputLabel(el: Element): string {
     el.getAttribute('aria-label') ??
     // The screen framework moves a field's aria-label onto the native input inside it.
     el.querySelector('input, textarea')?.getAttribute('aria-label') ??
+    // A native field named by a <label for>.
+    (el as HTMLInputElement).labels?.[0]?.textContent ??
     null;
   const item = el.closest('ion-item')?.querySelector('ion-label');
   const text = own ?? (item ? visibleText(item) : null) ?? el.getAttribute('placeholder') ?? '';
@@ -102,6 +105,8 @@ export async function renderPage<T>(
 
   const control = (text: string) => one<HTMLElement>(TAPPABLE, visibleText, text, 'control');
   const input = (label: string) => one<HTMLInputElement>(INPUTS, inputLabel, label, 'input');
+  const field = (label: string) =>
+    one<HTMLInputElement>(`${INPUTS}, ${CHOICES}`, inputLabel, label, 'field');
 
   return {
     fixture,
@@ -132,9 +137,22 @@ export async function renderPage<T>(
       el.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
       await stable();
     },
-    /** What the input of that label shows. */
+    /** What the input or select of that label shows. */
     value(label: string): string {
-      return String(input(label).value ?? '');
+      return String(field(label).value ?? '');
+    },
+    /** Ticks or clears the checkbox or toggle of that text, as a member would. */
+    async check(label: string, checked = true): Promise<void> {
+      const el = one<HTMLInputElement>(BOXES, visibleText, label, 'checkbox');
+      if (isDisabled(el)) throw new Error(`"${label}" is disabled`);
+      el.checked = checked;
+      const native = el.localName === 'input';
+      el.dispatchEvent(
+        native
+          ? new Event('change', { bubbles: true })
+          : new CustomEvent('ionChange', { detail: { checked, value: el.value }, bubbles: true }),
+      );
+      await stable();
     },
     /** Taps the control with that text; a disabled control cannot be tapped. */
     async tap(text: string): Promise<void> {
