@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../platform/bus';
 import { UNREADABLE_PICTURE } from '../../platform/pictures';
-import { FakePictures } from '../../testing/fakes';
+import { FakePictures, fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService, Profile } from '../../service/auth.service';
@@ -10,8 +10,6 @@ import { changeProfileImageModule } from './change-profile-image.module';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePreviewModule } from './profile-preview.module';
 import { SIGNED_OUT } from './profile.page';
-
-type Fn = (...a: unknown[]) => Promise<unknown>;
 
 const PROFILE: Profile = {
   firstName: 'Ravi',
@@ -32,19 +30,31 @@ const refusal = (body: Record<string, unknown>) =>
   new ServiceError({ bstatus: 0, ...body }, 200, 'OK');
 
 function authFake(profile: Profile = PROFILE) {
-  return {
-    viewProfile: vi.fn(async (_t: string): Promise<unknown> => ({ bstatus: 1, profile })),
-    changeProfileImage: vi.fn(async (_t: string, _p: string): Promise<unknown> => ({
-      bstatus: 1,
-      message: 'Updated',
-    })),
-  };
+  return fake(AuthService, {
+    viewProfile: async () => ({ bstatus: 1, profile }),
+    changeProfileImage: async () => ({ bstatus: 1, message: 'Updated' }),
+  });
 }
+
+/** Taps a control and lets what it starts (a picture, an upload, an alert) come. */
+async function press(
+  r: { control(text: string): HTMLElement; stable(): Promise<void> },
+  text: string,
+) {
+  const el = r.control(text);
+  if ((el as HTMLButtonElement).disabled) throw new Error(`"${text}" is disabled`);
+  el.click();
+  await settle(40);
+  await r.stable();
+}
+
+const CAMERA = 'Take a picture with the camera';
+const GALLERY = 'Choose a picture from the gallery';
 
 async function profilePage(stored: Record<string, unknown> = {}, profile?: Profile) {
   const auth = authFake(profile);
   const r = await renderPage(ProfilePageModule, {
-    providers: [{ provide: AuthService, useValue: auth }],
+    providers: [auth.provider],
     stored: { _Token: 'tk', ...stored },
   });
   const published: { topic: string; payload: unknown }[] = [];
@@ -53,14 +63,9 @@ async function profilePage(stored: Record<string, unknown> = {}, profile?: Profi
   bus.subscribe('theme:toggle', () =>
     published.push({ topic: 'theme:toggle', payload: undefined }),
   );
-  const page = r.page as unknown as Record<string, Fn>;
-  const call = async (name: string, ...args: unknown[]) => {
-    await page[name](...args);
-    await r.stable();
-  };
-  await call('ionViewWillEnter');
+  await r.enter();
   const el = r.fixture.nativeElement as HTMLElement;
-  return { ...r, auth, published, call, el };
+  return { ...r, auth, published, el };
 }
 
 describe('ProfilePage', () => {
@@ -106,11 +111,10 @@ describe('ProfilePage', () => {
       app_version_details: { is_force_update: '1' },
     });
     const r = await renderPage(ProfilePageModule, {
-      providers: [{ provide: AuthService, useValue: auth }],
+      providers: [auth.provider],
       stored: { _Token: 'tk' },
     });
-    await (r.page as unknown as { ionViewWillEnter(): Promise<void> }).ionViewWillEnter();
-    await r.stable();
+    await r.enter();
     expect(r.nav.roots()).toEqual(['ForceUpdatePage']);
     expect(r.text()).not.toContain('Ravi');
     expect(r.store.data.has('userDetails')).toBe(false);
@@ -120,11 +124,10 @@ describe('ProfilePage', () => {
     const auth = authFake();
     auth.viewProfile.mockRejectedValueOnce(refusal({ message: 'Expired', is_valid_token: 0 }));
     const r = await renderPage(ProfilePageModule, {
-      providers: [{ provide: AuthService, useValue: auth }],
+      providers: [auth.provider],
       stored: { _Token: 'tk' },
     });
-    await (r.page as unknown as { ionViewWillEnter(): Promise<void> }).ionViewWillEnter();
-    await r.stable();
+    await r.enter();
     expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Expired' }]);
     expect(r.nav.calls).toEqual([{ op: 'push', name: 'LoginPage', params: {} }]);
     expect(r.store.data.get('_Token')).toBe('tk');
@@ -139,8 +142,8 @@ describe('ProfilePage', () => {
     const toggle = r.el.querySelector('ion-toggle') as HTMLIonToggleElement;
     expect(toggle.checked).toBe(on);
     expect(r.published.filter((p) => p.topic === 'theme:toggle')).toHaveLength(0);
-    await r.call('onClick');
-    await r.call('onClick');
+    await r.check('Dark Mode', !on);
+    await r.check('Dark Mode', on);
     expect(r.published.filter((p) => p.topic === 'theme:toggle')).toHaveLength(2);
   });
 
@@ -164,11 +167,11 @@ describe('ProfilePage', () => {
   it('opens the popover and reloads after it, unless it signed the member out', async () => {
     const r = await profilePage();
     r.nav.modalResult = undefined;
-    await r.call('changeProfileImageModal', new Event('click'));
+    await press(r, 'Change profile picture');
     expect(r.nav.calls.at(-1)).toMatchObject({ op: 'popover', name: 'changeProfileImagePage' });
     expect(r.auth.viewProfile).toHaveBeenCalledTimes(2);
     r.nav.modalResult = { returnval: SIGNED_OUT };
-    await r.call('changeProfileImageModal', new Event('click'));
+    await press(r, 'Change profile picture');
     expect(r.auth.viewProfile).toHaveBeenCalledTimes(2);
     // A double tap opens one popover.
     const picture = r.el.querySelector<HTMLElement>('[aria-label="Change profile picture"]')!;
@@ -181,17 +184,12 @@ describe('ProfilePage', () => {
 
 async function popover(stored: Record<string, unknown> = { _Token: 'tk' }, auth = authFake()) {
   const r = await renderPage(changeProfileImageModule, {
-    providers: [{ provide: AuthService, useValue: auth }],
+    providers: [auth.provider],
     stored,
   });
   await r.stable();
   const dismiss = vi.spyOn(TestBed.inject(PageRoutines), 'dismiss');
-  const page = r.page as unknown as Record<string, Fn>;
-  const call = async (name: string) => {
-    await page[name]();
-    await r.stable();
-  };
-  return { ...r, auth, dismiss, call, pictures: TestBed.inject(FakePictures) };
+  return { ...r, auth, dismiss, pictures: TestBed.inject(FakePictures) };
 }
 
 describe('changeProfileImagePage', () => {
@@ -221,8 +219,8 @@ describe('changeProfileImagePage', () => {
   it('asks the front camera at 40 and the library at 50, without a size; a cancel sends nothing', async () => {
     const r = await popover();
     r.pictures.answer({ kind: 'cancel' }, { kind: 'error', message: 'No camera' });
-    await r.call('openCamera');
-    await r.call('openFileFromDevice');
+    await press(r, CAMERA);
+    await press(r, GALLERY);
     expect(r.pictures.requests).toEqual([
       {
         source: 'camera',
@@ -246,7 +244,7 @@ describe('changeProfileImagePage', () => {
   it('a file that is no picture says so and sends nothing; the popover stays', async () => {
     const r = await popover();
     r.pictures.answer({ kind: 'error', message: UNREADABLE_PICTURE });
-    await r.call('openFileFromDevice');
+    await press(r, GALLERY);
     expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: UNREADABLE_PICTURE }]);
     expect(r.auth.changeProfileImage).not.toHaveBeenCalled();
     expect(r.dismiss).not.toHaveBeenCalled();
@@ -255,7 +253,7 @@ describe('changeProfileImagePage', () => {
   it('sends the picture, congratulates and closes', async () => {
     const r = await popover();
     r.pictures.answer('/9j/NEW');
-    await r.call('openCamera');
+    await press(r, CAMERA);
     expect(r.auth.changeProfileImage).toHaveBeenCalledWith('tk', '/9j/NEW');
     expect(r.overlays.shown()).toEqual([{ header: 'Congratulations', message: 'Updated' }]);
     expect(r.dismiss).toHaveBeenCalledTimes(1);
@@ -265,13 +263,13 @@ describe('changeProfileImagePage', () => {
     const r = await popover();
     r.auth.changeProfileImage.mockRejectedValueOnce(refusal({ message: 'Too big' }));
     r.pictures.answer('/9j/A');
-    await r.call('openFileFromDevice');
+    await press(r, GALLERY);
     expect(r.dismiss).not.toHaveBeenCalled();
     r.auth.changeProfileImage.mockRejectedValueOnce(
       refusal({ message: 'Expired', is_valid_token: 0 }),
     );
     r.pictures.answer('/9j/B');
-    await r.call('openFileFromDevice');
+    await press(r, GALLERY);
     expect(r.overlays.shown()).toEqual([
       { header: 'Alert', message: 'Too big' },
       { header: 'Alert', message: 'Expired' },
@@ -286,20 +284,23 @@ describe('ProfilePreviewPage', () => {
   it('without a picture shows none and sends nothing', async () => {
     const auth = authFake();
     const r = await renderPage(ProfilePreviewModule, {
-      providers: [{ provide: AuthService, useValue: auth }],
+      providers: [auth.provider],
       stored: { _Token: 'tk' },
     });
     const el = r.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('img')).toBeNull();
     expect((el.querySelector('.actions ion-button') as HTMLIonButtonElement).disabled).toBe(true);
-    await (r.page as unknown as Record<string, Fn>)['uploadImage']();
+    await expect(r.tap('Yes Update')).rejects.toThrow('disabled');
+    // Even a tap that reached the button would send nothing.
+    r.control('Yes Update').click();
+    await r.stable();
     expect(auth.changeProfileImage).not.toHaveBeenCalled();
   });
 
   it('sends the picture it was given and hands back "yes"', async () => {
     const auth = authFake();
     const r = await renderPage(ProfilePreviewModule, {
-      providers: [{ provide: AuthService, useValue: auth }],
+      providers: [auth.provider],
       stored: { _Token: 'tk' },
       params: { imageData: '/9j/P' },
     });
@@ -307,8 +308,7 @@ describe('ProfilePreviewPage', () => {
     const close = vi.spyOn(TestBed.inject(PageRoutines), 'closeModal');
     const el = r.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,/9j/P');
-    await (r.page as unknown as Record<string, Fn>)['uploadImage']();
-    await r.stable();
+    await press(r, 'Yes Update');
     expect(auth.changeProfileImage).toHaveBeenCalledWith('tk', '/9j/P');
     expect(close).toHaveBeenCalledWith(expect.anything(), 'yes');
   });
