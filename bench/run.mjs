@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 import { CHURN_CYCLES, LISTS, LIST_ROWS, measureChurn, measureList } from './lists.mjs';
 import { packagesIn } from './packages.mjs';
 import { serveBuild } from './serve.mjs';
+import { fillPolicy } from '../scripts/csp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: opts } = parseArgs({
@@ -316,6 +317,8 @@ function packageTable(loads) {
 async function main() {
   if (!opts['no-build']) {
     run('npx ng build --configuration production,bench --stats-json', root);
+    // The page's Content-Security-Policy, as every build of the project fills it in.
+    fillPolicy(root, ['--configuration', 'production,bench']);
     run('npx ng build --stats-json', join(root, 'bench/reference'));
   }
   const chromePath = findChromium();

@@ -10,13 +10,26 @@ export interface StandIn {
   reset(): Promise<void>;
 }
 
+/** What the page's Content-Security-Policy refused during one test. */
+export interface PolicyViolations {
+  /** Each refusal as "directive: blocked address (source:line)". */
+  readonly seen: string[];
+  /** Lets refusals matching the pattern through the end-of-test check (a test that plants them). */
+  expect(pattern: RegExp): void;
+}
+
 /**
  * Every browser test imports `test` and `expect` from here. Each worker runs a stand-in of its
  * own in its process, serving the one e2e build, so tests in parallel never share server state;
  * each test starts from the seed. The port is E2E_PORT plus the worker's index when E2E_PORT is
  * set, else any free port; `baseURL` (and so `page.goto('/')` and `request`) points at it.
+ * The page runs under the build's Content-Security-Policy: a test during which it refused
+ * anything fails, unless the test said it expects that refusal (`policyViolations.expect`).
  */
-export const test = base.extend<{ freshStandIn: void }, { standIn: StandIn }>({
+export const test = base.extend<
+  { freshStandIn: void; policyViolations: PolicyViolations },
+  { standIn: StandIn }
+>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
     async ({}, use, workerInfo) => {
@@ -39,6 +52,41 @@ export const test = base.extend<{ freshStandIn: void }, { standIn: StandIn }>({
   ],
   baseURL: async ({ standIn }, use) => use(standIn.url),
   freshStandIn: [async ({ standIn }, use) => use(await standIn.reset()), { auto: true }],
+  policyViolations: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      const expected: RegExp[] = [];
+      await context.exposeBinding('__orvantaPolicyViolation', (_source, text: string) => {
+        seen.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) => {
+            const w = window as unknown as {
+              __orvantaPolicyViolation(text: string): void;
+              __xssHits?: string[];
+            };
+            // What a planted payload leaves after the sanitisers, refused once more: an inline
+            // handler (Chrome reports one as soon as markup holding it is parsed, even in an inert
+            // document) and an address Angular marked "unsafe:". A test that plants payloads arms
+            // the sentinel of e2e/payloads.ts, which shows that none of them ever ran.
+            const neutralised =
+              e.effectiveDirective === 'script-src-attr' ||
+              (e.effectiveDirective === 'img-src' && e.blockedURI === 'unsafe');
+            if (w.__xssHits && neutralised) return;
+            const at = `${e.sourceFile}:${e.lineNumber}`;
+            void w.__orvantaPolicyViolation(`${e.effectiveDirective}: ${e.blockedURI} (${at})`);
+          },
+          true,
+        );
+      });
+      await use({ seen, expect: (pattern) => void expected.push(pattern) });
+      const unexpected = seen.filter((text) => !expected.some((p) => p.test(text)));
+      expect(unexpected, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

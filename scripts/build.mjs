@@ -1,6 +1,8 @@
 // Runs `ng build` with the given arguments; a budget warning fails the build as an error would.
+// The page it wrote then gets its Content-Security-Policy filled in (scripts/csp.mjs).
 import { spawn } from 'node:child_process';
 import { commitDefine } from './commit.mjs';
+import { fillPolicy } from './csp.mjs';
 
 const ng = spawn(
   process.execPath,
@@ -20,6 +22,14 @@ for (const [from, to] of [
   });
 }
 ng.on('exit', (code) => {
+  if (code === 0) {
+    try {
+      fillPolicy(process.cwd(), process.argv.slice(2));
+    } catch (error) {
+      console.error(`Content-Security-Policy: ${error.message}`);
+      process.exit(1);
+    }
+  }
   if (code === 0 && /exceeded maximum budget/i.test(output)) {
     console.error('Build over budget: see the warning above.');
     process.exit(1);
