@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   activePage,
+  afterEvent,
   alert,
   button,
   expect,
@@ -42,12 +43,14 @@ async function search(page: Page, product: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Opens the filter popover and waits until its sellers have come (the nth time). A double tap
- *  opens one popover. */
+/** Opens the filter popover and waits until it has opened (a tap outside during its entrance
+ *  is ignored) and its sellers have come (the nth time). A double tap opens one popover. */
 async function openFilter(page: Page, nth: number) {
-  await activePage(page, 'page-sales-approval')
-    .getByRole('button', { name: 'Filter sales' })
-    .dblclick();
+  await afterEvent(page, 'ionPopoverDidPresent', () =>
+    activePage(page, 'page-sales-approval')
+      .getByRole('button', { name: 'Filter sales' })
+      .dblclick(),
+  );
   const popover = page.locator('ion-popover:not(.select-popover)');
   await expect(popover).toBeVisible();
   await expect.poll(async () => (await requests(page.request, 'getSalesContact')).length).toBe(nth);
