@@ -46,6 +46,14 @@ function inputLabel(el: Element): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
+/** Inside an inert part (a slide out of view): the member can neither see nor reach it. */
+function isInert(el: Element): boolean {
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    if (node.hasAttribute('inert') || (node as HTMLElement).inert === true) return true;
+  }
+  return false;
+}
+
 function isDisabled(el: Element): boolean {
   return (
     (el.hasAttribute('disabled') && el.getAttribute('disabled') !== 'false') ||
@@ -93,7 +101,7 @@ export async function renderPage<T>(
   ) => {
     // The native input or button that a screen-framework control renders inside is that control.
     const all = [...root.querySelectorAll<E>(selector)].filter(
-      (el) => !el.parentElement?.closest(IONIC_CONTROLS),
+      (el) => !el.parentElement?.closest(IONIC_CONTROLS) && !isInert(el),
     );
     const found = all.filter((el) => read(el) === text);
     if (found.length === 1) return found[0];

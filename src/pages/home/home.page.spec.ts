@@ -281,6 +281,8 @@ describe('HomePage banner taps', () => {
     TestBed.inject(FakePlatform).makeReady(os as 'web');
     await r.enter();
     r.nav.calls.length = 0;
+    // A banner out of view is reached by its dot first.
+    if (index > 0) await r.tap(`Banner ${index + 1}`);
     await r.tap(`Banner ${index + 1} of 3`);
     const opened = TestBed.inject(FakeOpener).opened;
     if (typeof outcome === 'string') expect(opened).toEqual([outcome]);
