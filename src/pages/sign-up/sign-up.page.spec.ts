@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { WritableSignal } from '@angular/core';
-import { FakePictures, settle } from '../../testing/fakes';
+import { FakePictures, fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
-import { AuthService, SignUpRecord } from '../../service/auth.service';
+import { AuthService } from '../../service/auth.service';
 import { ServiceError } from '../../service/service-error';
 import { SignUpPageModule } from './sign-up.module';
-import { SignUpPage } from './sign-up.page';
-
-type Fn = (...a: unknown[]) => unknown;
 
 /** A reply the test releases when it wants. */
 function deferred<T>() {
@@ -19,67 +15,163 @@ function deferred<T>() {
 const refusal = (body: Record<string, unknown>) =>
   new ServiceError({ bstatus: 0, ...body }, 200, 'OK');
 
+const AGREE =
+  'I certify that all answers given are true and complete to the best of my knowledge. I ' +
+  'understand that submission of any false or misleading information would lead to the ' +
+  'termination of my membership in the program.';
+const FAMILY_TITLE =
+  'Family Details for Insurance (Insurance is subject to qualify in the related Tier)';
+
+type Screen = Awaited<ReturnType<typeof renderPage>> & { pictures: FakePictures };
+
+/** What the member fills in on slides 0 to 9, one step a slide, each passing its check. */
+const STEPS: ((r: Screen) => Promise<void>)[] = [
+  async (r) => {
+    await r.type('First Name *', 'Ravi');
+    await r.type('Last Name *', 'Das');
+    await r.type('Mobile Number *', '9876512345');
+    await r.choose('Gender *', 'M');
+    await r.choose('Marital Status *', 'Widower');
+    await r.type('Date of Birth *', '1980-03-07');
+  },
+  async (r) => {
+    r.pictures.answer('/9j/FACE');
+    await r.tap('Gallery');
+  },
+  async (r) => {
+    await r.type('PAN Card No', 'ABCDE1234F');
+    r.pictures.answer('/9j/PAN');
+    await r.tap('Gallery');
+  },
+  // The PAN card serves for the Aadhaar.
+  async () => undefined,
+  async (r) => {
+    r.pictures.answer('/9j/SIGN');
+    await r.tap('Camera');
+  },
+  async (r) => {
+    await r.type('Firm Address Line 1*', 'Shop 4');
+    await r.type('Firm Address Line 2*', 'Main Road');
+    await r.type('Firm City/Firm', 'Puri');
+    await r.type('Firm Pin Code *', '751001');
+  },
+  async (r) => {
+    await r.type('Address Line 1*', 'Flat 2');
+    await r.type('Address Line 2*', 'Lane 5');
+    await r.type('Pin Code *', '751002');
+  },
+  async (r) => {
+    r.pictures.answer('/9j/ADDR');
+    await r.tap('Gallery');
+  },
+  async (r) => {
+    await r.check('Gcc');
+    await r.type('Gcc', 'Acme');
+  },
+  async (r) => {
+    await r.check('Acc');
+    await r.type('Acc', '12');
+  },
+];
+
+/** What the steps put in the record. */
+const WALKED = {
+  externalId: 'FRM1001',
+  firstName: 'Ravi',
+  lastName: 'Das',
+  mobile: '9876512345',
+  gender: 'M',
+  marital_status: 'Widower',
+  dob: '1980-03-07',
+  profileImg: '/9j/FACE',
+  panCardNo: 'ABCDE1234F',
+  panImg: '/9j/PAN',
+  signatureImg: '/9j/SIGN',
+  firmAddressLine1: 'Shop 4',
+  firmAddressLine2: 'Main Road',
+  firmCity: 'Puri',
+  firmPinCode: '751001',
+  firmStateId: '21',
+  firmDistrictId: '301',
+  addressLine1: 'Flat 2',
+  addressLine2: 'Lane 5',
+  pinCode: '751002',
+  stateId: '21',
+  districtId: '301',
+  addressImg: '/9j/ADDR',
+  gcc: 'Acme',
+  acc: '12',
+};
+
 async function signUp() {
-  const auth = {
-    verifyFirm: vi.fn(async (_r: SignUpRecord): Promise<unknown> => ({
+  const auth = fake(AuthService, {
+    verifyFirm: async () => ({
       bstatus: 1,
       external_id: 'FRM1001',
       firm_name: 'Shree Balaji Traders',
-    })),
-    stateDistrictByPincode: vi.fn(async (_pin: string): Promise<unknown> => ({
+    }),
+    stateDistrictByPincode: async () => ({
       bstatus: 1,
       state_district: {
         state_id: '21',
         state_name: 'Odisha',
         cities: { city_id: '301', city_name: 'Khordha' },
       },
-    })),
-    register: vi.fn(async (_r: SignUpRecord): Promise<unknown> => ({
-      bstatus: 1,
-      message: 'Registered',
-    })),
-  };
-  const r = await renderPage<SignUpPage>(SignUpPageModule, {
-    providers: [{ provide: AuthService, useValue: auth }],
+    }),
+    register: async () => ({ bstatus: 1, message: 'Registered' }),
   });
-  const page = r.page as unknown as Record<string, Fn> & Record<string, WritableSignal<unknown>>;
-  const call = async (name: string, ...args: unknown[]) => {
-    await page[name](...args);
-    await r.stable();
-  };
-  const record = () => (page['userData'] as WritableSignal<SignUpRecord>)();
-  const patch = (fields: SignUpRecord) =>
-    (page['userData'] as WritableSignal<SignUpRecord>).update((u) => ({ ...u, ...fields }));
+  const rendered = await renderPage(SignUpPageModule, { providers: [auth.provider] });
+  const r: Screen = { ...rendered, pictures: TestBed.inject(FakePictures) };
+  await r.enter();
+  const root = r.fixture.nativeElement as HTMLElement;
+  const title = () => root.querySelector('.title-text')!.textContent!;
   return {
     ...r,
     auth,
-    page,
-    call,
-    record,
-    patch,
-    title: () => (page['title'] as unknown as () => string)(),
-    slide: () => (page['slide'] as unknown as () => number)(),
-    pictures: TestBed.inject(FakePictures),
-    /** Verifies the demo firm and shows the given slide. */
-    async at(slide: number) {
-      patch({ externalId: 'FRM1001' });
-      await call('verifyDealer');
-      page['title_array_position'].set(slide + 1);
-      await r.stable();
+    title,
+    /** The picture the slide in view shows, as its base64 text. */
+    picture: () =>
+      root
+        .querySelector('.slide.current app-picture-slot img')
+        ?.getAttribute('src')
+        ?.replace('data:image/jpeg;base64,', '') ?? null,
+    /** The choices of the select of that label on the slide in view. */
+    options: (label: string) => {
+      const select = [
+        ...root.querySelectorAll<HTMLIonSelectElement>('.slide.current ion-select'),
+      ].find((s) => s.label === label)!;
+      return [...select.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')].map(
+        (o) => ({ id: o.value, name: o.textContent?.trim() }),
+      );
     },
-    /** A key release in a digits field holding the text. */
-    key: (name: string, text: string) => call(name, { target: { value: text } }),
+    /** Verifies the demo firm and fills and passes each slide before the given one. */
+    async at(slide: number) {
+      await r.type('Dealer SAP Code *', 'FRM1001');
+      await r.tap('Verify');
+      for (const step of STEPS.slice(0, slide)) {
+        const before = title();
+        await step(r);
+        await r.tap('Next Page >');
+        if (title() === before) throw new Error(`stuck on "${before}": ${r.text()}`);
+      }
+    },
+    /** The family slide filled in: the proprietor's names and the anniversary. */
+    async family() {
+      await r.type('Properietor First Name *', 'Ravi');
+      await r.type('Properietor Last Name *', 'Das');
+      await r.type('Anniversary Date *', '2001-01-01');
+    },
   };
 }
 
 describe('SignUpPage', () => {
   it('asks for a SAP code by toast and sends a code of blanks as typed', async () => {
     const r = await signUp();
-    await r.call('verifyDealer');
+    await r.tap('Verify');
     expect(r.overlays.toasts.map((t) => t.options.message)).toEqual(['Please enter your SAP Code']);
     expect(r.auth.verifyFirm).not.toHaveBeenCalled();
-    r.patch({ externalId: '  ' });
-    await r.call('verifyDealer');
+    await r.type('Dealer SAP Code *', '  ');
+    await r.tap('Verify');
     expect(r.auth.verifyFirm).toHaveBeenCalledWith({ externalId: '  ' });
   });
 
@@ -90,7 +182,7 @@ describe('SignUpPage', () => {
     expect(r.auth.verifyFirm).toHaveBeenCalledWith({ externalId: 'frm1001' });
     await r.type('First Name *', 'Ravi');
     await r.type('Last Name *', 'Das');
-    await r.type('Mobile Number *', '9876512345');
+    await r.type('Mobile Number *', '98765123456');
     await r.choose('Gender *', 'M');
     await r.choose('Marital Status *', 'Married');
     await r.tap('Next Page >');
@@ -98,44 +190,43 @@ describe('SignUpPage', () => {
     expect(r.overlays.shown()).toEqual([
       { header: 'Incorrect Information', message: 'Please choose your Date of Birth' },
     ]);
-    expect(r.record()).toMatchObject({
-      firstName: 'Ravi',
-      lastName: 'Das',
-      mobile: '9876512345',
-      gender: 'M',
-      marital_status: 'Married',
-    });
+    const labels = ['First Name *', 'Last Name *', 'Mobile Number *', 'Marital Status *'];
+    expect(labels.map((label) => r.value(label))).toEqual(['Ravi', 'Das', '9876512345', 'Married']);
   });
 
   it('opens slide 0 on a verified firm with a blank record; another status keeps the screen', async () => {
     const r = await signUp();
-    r.patch({ externalId: 'frm1001', firstName: 'typed before' });
-    await r.call('verifyDealer');
-    expect(r.record()).toEqual({ externalId: 'FRM1001' });
+    await r.type('Dealer SAP Code *', 'frm1001');
+    await r.tap('Verify');
     expect(r.title()).toBe('Personal Details');
     expect(r.text()).toContain('Shree Balaji Traders (FRM1001)');
-    await r.call('prevSlide');
+    await r.type('First Name *', 'typed before');
+    await r.tap('< Back Page');
     expect(r.title()).toBe('Verify Firm');
-    expect(r.record().externalId).toBe('');
+    expect(r.value('Dealer SAP Code *')).toBe('');
+    await r.type('Dealer SAP Code *', 'frm1001');
+    await r.tap('Verify');
+    expect(r.value('First Name *')).toBe('');
+    await r.tap('< Back Page');
     r.auth.verifyFirm.mockResolvedValueOnce({ bstatus: 2, external_id: 'X' });
-    r.patch({ externalId: 'FRM1001' });
-    await r.call('verifyDealer');
-    expect(r.record()).toEqual({});
+    await r.type('Dealer SAP Code *', 'FRM1001');
+    await r.tap('Verify');
+    expect(r.value('Dealer SAP Code *')).toBe('');
     expect(r.title()).toBe('Verify Firm');
     expect(r.overlays.shown()).toEqual([]);
   });
 
   it('shows a refused verification under "Alert"; an update record shows only its prompt', async () => {
     const r = await signUp();
-    r.patch({ externalId: 'FRM9' });
+    await r.type('Dealer SAP Code *', 'FRM9');
     r.auth.verifyFirm.mockRejectedValueOnce(refusal({ message: 'Firm not found' }));
-    await r.call('verifyDealer');
+    await r.tap('Verify');
     expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'Firm not found' }]);
-    expect(r.record().externalId).toBe('FRM9');
+    expect(r.value('Dealer SAP Code *')).toBe('FRM9');
     r.auth.verifyFirm.mockRejectedValueOnce(
       refusal({ message: 'Old', app_version_details: { is_force_update: '1' } }),
     );
-    await r.call('verifyDealer');
+    await r.tap('Verify');
     expect(r.nav.roots()).toEqual(['ForceUpdatePage']);
     expect(r.overlays.shown()).toHaveLength(1);
   });
@@ -143,86 +234,90 @@ describe('SignUpPage', () => {
   it('checks a slide only when leaving it forward', async () => {
     const r = await signUp();
     await r.at(0);
-    await r.call('nextSlide');
+    await r.tap('Next Page >');
     expect(r.overlays.shown()).toEqual([
       { header: 'Incorrect Information', message: 'Please enter First Name' },
     ]);
     expect(r.title()).toBe('Personal Details');
-    await r.at(9);
-    await r.call('prevSlide');
-    expect(r.title()).toBe('Other Businesses Dealing in');
-    await r.call('nextSlide');
-    expect(r.overlays.shown()[1]).toEqual({
-      header: 'Incorrect Information',
-      message: 'Please provide atleast one option',
-    });
+    TestBed.resetTestingModule();
+    const s = await signUp();
+    await s.at(9);
+    // No brand yet: going back passes, going on does not.
+    await s.tap('< Back Page');
+    expect(s.title()).toBe('Other Businesses Dealing in');
+    await s.tap('Next Page >');
+    await s.tap('Next Page >');
+    expect(s.title()).toBe('Cement Business');
+    expect(s.overlays.shown()).toEqual([
+      { header: 'Incorrect Information', message: 'Please provide atleast one option' },
+    ]);
   });
 
   describe('pin codes', () => {
     it('keep digits only and look up at six, filling lists and choices', async () => {
       const r = await signUp();
       await r.at(5);
-      await r.key('firmPincodeChange', '75100a1');
+      await r.type('Firm Pin Code *', '75100a1');
       expect(r.auth.stateDistrictByPincode).toHaveBeenCalledExactlyOnceWith('751001');
-      expect(r.record()).toMatchObject({
-        firmPinCode: '751001',
-        firmStateId: '21',
-        firmDistrictId: '301',
-      });
-      expect(r.page['firmStatesDisplay']()).toEqual([{ id: '21', name: 'Odisha' }]);
-      expect(r.page['firmDistrictsData']()).toEqual([{ id: '301', name: 'Khordha' }]);
+      const place = () => ['Firm Pin Code *', 'State *', 'District *'].map((l) => r.value(l));
+      expect(place()).toEqual(['751001', '21', '301']);
+      expect(r.options('State *')).toEqual([{ id: '21', name: 'Odisha' }]);
+      expect(r.options('District *')).toEqual([{ id: '301', name: 'Khordha' }]);
       expect(r.overlays.noLoadingLeft()).toBe(true);
-      await r.key('firmPincodeChange', '7510012');
-      expect(r.record().firmPinCode).toBe('751001');
+      await r.type('Firm Pin Code *', '7510012');
+      expect(r.value('Firm Pin Code *')).toBe('751001');
       expect(r.auth.stateDistrictByPincode).toHaveBeenCalledTimes(2);
-      await r.key('firmPincodeChange', '75100');
-      expect(r.record()).toMatchObject({
-        firmPinCode: '75100',
-        firmStateId: '',
-        firmDistrictId: '',
-      });
-      expect(r.page['firmStatesDisplay']()).toEqual([]);
-      expect(r.page['firmDistrictsData']()).toEqual([]);
+      await r.type('Firm Pin Code *', '75100');
+      expect(place()).toEqual(['75100', '', '']);
+      expect(r.options('State *')).toEqual([]);
+      expect(r.options('District *')).toEqual([]);
     });
 
     it('ignore a reply to a pin since changed, and a failure but for its update', async () => {
       const r = await signUp();
       await r.at(6);
-      const late = deferred<unknown>();
+      const late = deferred<never>();
       r.auth.stateDistrictByPincode.mockReturnValueOnce(late.promise);
-      const pending = r.page['pincodeChange']({ target: { value: '753001' } });
-      await r.key('pincodeChange', '75300');
-      late.resolve({ bstatus: 1, state_district: { state_id: '21', cities: { city_id: '305' } } });
-      await pending;
+      await r.type('Pin Code *', '753001');
+      await r.type('Pin Code *', '75300');
+      late.resolve({
+        bstatus: 1,
+        state_district: { state_id: '21', cities: { city_id: '305' } },
+      } as never);
       await r.stable();
-      expect(r.record()).toMatchObject({ pinCode: '75300', stateId: '', districtId: '' });
-      expect(r.page['states']()).toEqual([]);
+      expect(['Pin Code *', 'State *', 'District *'].map((l) => r.value(l))).toEqual([
+        '75300',
+        '',
+        '',
+      ]);
+      expect(r.options('State *')).toEqual([]);
       r.auth.stateDistrictByPincode.mockRejectedValueOnce(refusal({ message: 'Invalid pincode' }));
-      await r.key('pincodeChange', '999999');
+      await r.type('Pin Code *', '999999');
       expect(r.overlays.shown()).toEqual([]);
       r.auth.stateDistrictByPincode.mockRejectedValueOnce(
         refusal({ app_version_details: { is_force_update: '1' } }),
       );
-      await r.key('pincodeChange', '999999');
+      await r.type('Pin Code *', '999998');
       expect(r.nav.roots()).toEqual(['ForceUpdatePage']);
     });
 
     it('"Same as firm address" copies the firm address at the tick', async () => {
       const r = await signUp();
-      await r.at(5);
-      r.patch({ firmAddressLine1: 'Shop 4', firmAddressLine2: 'Main Road', firmCity: 'Puri' });
-      await r.key('firmPincodeChange', '751001');
-      await r.call('sameLikeFirmAddress', { detail: { checked: true } });
-      r.patch({ firmAddressLine1: 'changed later' });
-      expect(r.record()).toMatchObject({
-        addressLine1: 'Shop 4',
-        addressLine2: 'Main Road',
-        city: 'Puri',
-        pinCode: '751001',
-        stateId: '21',
-        districtId: '301',
-      });
-      expect(r.page['districtsData']()).toEqual([{ id: '301', name: 'Khordha' }]);
+      await r.at(6);
+      await r.check('Same as firm address');
+      await r.tap('< Back Page');
+      await r.type('Firm Address Line 1*', 'changed later');
+      await r.tap('Next Page >');
+      const labels = ['Address Line 1*', 'Address Line 2*', 'City/Firm', 'Pin Code *'];
+      expect([...labels, 'State *', 'District *'].map((l) => r.value(l))).toEqual([
+        'Shop 4',
+        'Main Road',
+        'Puri',
+        '751001',
+        '21',
+        '301',
+      ]);
+      expect(r.options('District *')).toEqual([{ id: '301', name: 'Khordha' }]);
     });
   });
 
@@ -231,15 +326,15 @@ describe('SignUpPage', () => {
       const r = await signUp();
       await r.at(1);
       r.pictures.answer('x'.repeat(4_096_074), 'y'.repeat(4_096_075), 'z'.repeat(5_000_000));
-      await r.call('openFileFromDevice', 'profileImg');
-      expect(r.record().profileImg).toHaveLength(4_096_074);
-      await r.call('openFileFromDevice', 'profileImg');
+      await r.tap('Gallery');
+      expect(r.picture()).toHaveLength(4_096_074);
+      await r.tap('Gallery');
       expect(r.overlays.shown()).toEqual([
         { header: 'Wrong Image', message: 'Image should be less than 2MB' },
       ]);
-      expect(r.record().profileImg).toHaveLength(4_096_074);
-      await r.call('openCamera', 'profileImg');
-      expect(r.record().profileImg).toHaveLength(5_000_000);
+      expect(r.picture()).toHaveLength(4_096_074);
+      await r.tap('Camera');
+      expect(r.picture()).toHaveLength(5_000_000);
       const size = { width: 400, height: 400 };
       expect(r.pictures.requests).toEqual([
         { source: 'library', direction: 'rear', quality: 40, size, correctOrientation: undefined },
@@ -252,37 +347,28 @@ describe('SignUpPage', () => {
       const r = await signUp();
       await r.at(4);
       r.pictures.answer('/9j/SIGN', { kind: 'cancel' }, { kind: 'error', message: 'No camera' });
-      await r.call('openCamera', 'signatureImg');
-      await r.call('openCamera', 'signatureImg');
-      await r.call('openFileFromDevice', 'signatureImg');
-      expect(r.record().signatureImg).toBe('/9j/SIGN');
+      await r.tap('Camera');
+      await r.tap('Camera');
+      await r.tap('Gallery');
+      expect(r.picture()).toBe('/9j/SIGN');
       expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: 'No camera' }]);
-      const img = (r.fixture.nativeElement as HTMLElement).querySelector('app-picture-slot img');
-      expect(img?.getAttribute('src')).toBe('data:image/jpeg;base64,/9j/SIGN');
-      await r.call('removeImg', 'signatureImg');
-      expect(r.record().signatureImg).toBe('');
-      await r.call('nextSlide');
+      await r.tap('Remove picture');
+      expect(r.picture()).toBeNull();
+      await r.tap('Next Page >');
       expect(r.overlays.shown()[1].message).toBe('Please upload Signature photo');
     });
   });
 
   describe('submission', () => {
-    const family: SignUpRecord = {
-      pfirstName: 'Ravi',
-      plastName: 'Das',
-      marital_status: 'Widower',
-      anniversary_date: '2001-01-01',
-    };
-
     it('needs the family check, then the agreement', async () => {
       const r = await signUp();
       await r.at(10);
-      await r.call('validateAndSubmitForm');
-      r.patch(family);
-      await r.call('validateAndSubmitForm');
-      await r.call('clickAgree', { detail: { checked: true } });
-      await r.call('clickAgree', { detail: { checked: false } });
-      await r.call('validateAndSubmitForm');
+      await r.tap('Submit Details');
+      await r.family();
+      await r.tap('Submit Details');
+      await r.check(AGREE);
+      await r.check(AGREE, false);
+      await r.tap('Submit Details');
       expect(r.overlays.shown()).toEqual([
         { header: 'Incorrect Information', message: 'Please enter First Name' },
         { header: 'Error', message: 'Please accept terms &amp; conditions' },
@@ -291,19 +377,26 @@ describe('SignUpPage', () => {
       expect(r.auth.register).not.toHaveBeenCalled();
     });
 
-    it('registers once, shows the message and returns to the login page', async () => {
+    it('registers once with every field in its place, shows the message and returns to login', async () => {
       const r = await signUp();
       await r.at(10);
-      r.patch(family);
-      await r.call('clickAgree', { detail: { checked: true } });
-      const reply = deferred<unknown>();
+      await r.family();
+      await r.check(AGREE);
+      const reply = deferred<never>();
       r.auth.register.mockReturnValueOnce(reply.promise);
-      const first = r.page['validateAndSubmitForm']();
-      await r.call('validateAndSubmitForm');
-      reply.resolve({ bstatus: 1, message: 'Registered' });
-      await first;
+      r.control('Submit Details').click();
+      r.control('Submit Details').click();
       await r.stable();
-      expect(r.auth.register).toHaveBeenCalledExactlyOnceWith({ externalId: 'FRM1001', ...family });
+      reply.resolve({ bstatus: 1, message: 'Registered' } as never);
+      await r.stable();
+      expect(r.auth.register).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          ...WALKED,
+          pfirstName: 'Ravi',
+          plastName: 'Das',
+          anniversary_date: '2001-01-01',
+        }),
+      );
       expect(r.overlays.shown()).toEqual([
         { header: 'Error', message: 'Please accept terms &amp; conditions' },
         { header: 'Registration Successful!', message: 'Registered' },
@@ -315,39 +408,36 @@ describe('SignUpPage', () => {
       ['msg_1147', 'Address Proof'],
       ['msg_1204', 'Pan Card Details'],
       ['msg_1300', 'Cement Business'],
-      [
-        'msg_4040',
-        'Family Details for Insurance (Insurance is subject to qualify in the related Tier)',
-      ],
-      [
-        undefined,
-        'Family Details for Insurance (Insurance is subject to qualify in the related Tier)',
-      ],
+      ['msg_4040', FAMILY_TITLE],
+      [undefined, FAMILY_TITLE],
     ])('a refusal with %j lands on "%s" and allows a new submission', async (code, title) => {
       const r = await signUp();
       await r.at(10);
-      r.patch(family);
-      await r.call('clickAgree', { detail: { checked: true } });
+      await r.family();
+      await r.check(AGREE);
       r.auth.register.mockRejectedValueOnce(refusal({ message: 'Refused', msg_code: code }));
-      await r.call('validateAndSubmitForm');
+      await r.tap('Submit Details');
       expect(r.title()).toBe(title);
       expect(r.overlays.shown()).toEqual([
         { header: 'Some Error Has Occured', message: 'Refused' },
       ]);
-      expect(r.page['isenabled']()).toBe(true);
       expect(r.nav.roots()).toEqual([]);
+      // The ticked agreement still holds: back on the last slide, the form goes again.
+      for (let i = 0; i < 10 && r.title() !== FAMILY_TITLE; i++) await r.tap('Next Page >');
+      await r.tap('Submit Details');
+      expect(r.auth.register).toHaveBeenCalledTimes(2);
     });
 
     it('a forced update on success ends there', async () => {
       const r = await signUp();
       await r.at(10);
-      r.patch(family);
-      await r.call('clickAgree', { detail: { checked: true } });
+      await r.family();
+      await r.check(AGREE);
       r.auth.register.mockResolvedValueOnce({
         bstatus: 1,
         app_version_details: { is_force_update: 1 },
-      });
-      await r.call('validateAndSubmitForm');
+      } as never);
+      await r.tap('Submit Details');
       expect(r.nav.roots()).toEqual(['ForceUpdatePage']);
       expect(r.overlays.shown()).toEqual([]);
     });
@@ -368,8 +458,15 @@ describe('SignUpPage', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(now));
       const r = await signUp();
-      r.page['ionViewWillEnter']();
-      expect([r.page['tomorrowDate'](), r.page['todayDate']()]).toEqual([adult, today]);
+      await r.type('Dealer SAP Code *', 'FRM1001');
+      await r.tap('Verify');
+      await r.choose('Marital Status *', 'Widower');
+      const max = (label: string) =>
+        [...r.fixture.nativeElement.querySelectorAll('app-date-field')]
+          .find((f) => f.querySelector('label')?.textContent === label)
+          ?.querySelector('input')
+          ?.getAttribute('max');
+      expect([max('Date of Birth *'), max('Anniversary Date *')]).toEqual([adult, today]);
       await settle();
     });
   });
