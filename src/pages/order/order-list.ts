@@ -15,19 +15,17 @@ export function orderList<T, R extends Reply & { order_list?: T[] | null }>(
   let recordFound = false;
   return new PagedList<R, T>({
     endCode,
-    fetch: (page) => routines.withLoading(() => fetch(page)),
     rows: (reply) => reply.order_list,
-    onPage: (reply) => {
-      recordFound = true;
-      routines.applyUpdateGate(reply);
-    },
-    onFailure: (error) =>
-      routines.handleFailure(error, {
-        title: 'Message',
-        alert: 'close',
-        silent: recordFound,
-        // As root: a pushed home page led back here into the same alert, a loop.
-        opens: { page: 'HomePage', root: true, outside: 'open' },
-      }),
+    ...routines.paged(fetch, {
+      title: 'Message',
+      alert: 'close',
+      // Read at each failure: the alert shows only until a page of this list has loaded.
+      get silent() {
+        return recordFound;
+      },
+      shown: () => (recordFound = true),
+      // As root: a pushed home page led back here into the same alert, a loop.
+      opens: { page: 'HomePage', root: true, outside: 'open' },
+    }),
   });
 }

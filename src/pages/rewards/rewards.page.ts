@@ -51,21 +51,20 @@ export class RewardsPage extends PagedListPage<CatalogReply, RewardProduct> {
 
   protected readonly list = new PagedList<CatalogReply, RewardProduct>({
     endCode: 'msg_1048',
-    fetch: (page) =>
-      this.routines.withLoading(() =>
-        this.rewards.getCatalogProducts(this.token, page, this.filter),
-      ),
     rows: (reply) => reply.products,
-    onPage: (reply) => {
-      if (Array.isArray(reply.categories)) this.categories.set(reply.categories);
-      // Every reply sets the bounds again; the filter itself stays as applied.
-      if (isRecord(reply.minMax)) {
-        this.minPrice.set(reply.minMax['min']);
-        this.maxPrice.set(reply.minMax['max']);
-      }
-      this.routines.applyUpdateGate(reply);
-    },
-    onFailure: (error) => this.routines.handleFailure(error),
+    ...this.routines.paged(
+      (page) => this.rewards.getCatalogProducts(this.token, page, this.filter),
+      {
+        shown: (reply) => {
+          if (Array.isArray(reply.categories)) this.categories.set(reply.categories);
+          // Every reply sets the bounds again; the filter itself stays as applied.
+          if (isRecord(reply.minMax)) {
+            this.minPrice.set(reply.minMax['min']);
+            this.maxPrice.set(reply.minMax['max']);
+          }
+        },
+      },
+    ),
   });
 
   protected readonly picture = productPicture;

@@ -23,6 +23,7 @@ import { LAST_PROMPT_KEY, promptDue, promptStamp } from '../app-update/update-ti
 import { longDate } from './dates';
 import { HtmlText } from './html-text';
 import { MemberHeader } from './member-header';
+import type { PagedListOptions } from './paged-list';
 import { ThemeService } from './theme.service';
 
 /**
@@ -252,6 +253,24 @@ export class PageRoutines {
       case 'none':
         return reply;
     }
+  }
+
+  /**
+   * The one call for a paged list: each page under the overlay, its reply taken into the page
+   * (`shown`) before the update gate, the failure form on a failure.
+   */
+  paged<R extends Reply, T>(
+    fetch: (page: number) => Promise<R>,
+    form: FailureOptions & { shown?: (reply: R) => void } = {},
+  ): Pick<PagedListOptions<R, T>, 'fetch' | 'onPage' | 'onFailure'> {
+    return {
+      fetch: (page) => this.withLoading(() => fetch(page)),
+      onPage: (reply) => {
+        form.shown?.(reply);
+        this.applyUpdateGate(reply);
+      },
+      onFailure: (error) => this.handleFailure(error, form),
+    };
   }
 
   /**

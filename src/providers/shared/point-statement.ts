@@ -15,9 +15,7 @@ export function pointStatement(
 ): PagedList<PointsReply, PointEntry> {
   return new PagedList<PointsReply, PointEntry>({
     endCode: NO_MORE,
-    fetch: (page) => routines.withLoading(() => fetch(page)),
     rows: (reply) => reply.trnasc_list,
-    onPage: (reply) => void routines.applyUpdateGate(reply),
-    onFailure: (error) => routines.handleFailure(error),
+    ...routines.paged(fetch),
   });
 }
