@@ -55,7 +55,8 @@ function watchRows(selector) {
   requestAnimationFrame(tick);
 }
 
-/** Scrolls the element a screen a frame to its end; the longest frame on the way. */
+/** Scrolls the element to its end a quarter of a screen a frame (some 15 screens a second,
+ *  faster than a hard fling); the longest frame on the way. */
 function scrollToEnd(selector) {
   const el = document.querySelector(selector);
   return new Promise((done) => {
@@ -71,7 +72,7 @@ function scrollToEnd(selector) {
       if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) still++;
       else {
         still = 0;
-        el.scrollTop += el.clientHeight;
+        el.scrollTop += el.clientHeight / 4;
       }
       // At the end for half a second: no further page arrived.
       if (still >= 30 || frames > 20_000) done({ longest, frames });

@@ -1,4 +1,6 @@
-import { keepPageReachable } from './overlays';
+import { Injector } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { createLoading, discardLoading, keepPageReachable } from './overlays';
 import { spareTypingField } from './typing-focus';
 
 describe('keepPageReachable', () => {
@@ -80,5 +82,23 @@ describe('spareTypingField', () => {
     t.field.focus();
     expect(t.loading.keyboardClose).toBe(false);
     expect(t.loading.classList.contains('ion-disable-focus-trap')).toBe(true);
+  });
+});
+
+describe('a loading overlay taken away without being shown', () => {
+  it('stops watching the focus and leaves the page', async () => {
+    document.body.innerHTML = '<ion-loading></ion-loading>';
+    const element = document.querySelector('ion-loading') as unknown as HTMLIonLoadingElement;
+    // Never shown, so never dismissed.
+    Object.assign(element, { onDidDismiss: () => new Promise(() => {}) });
+    const injector = Injector.create({
+      providers: [{ provide: LoadingController, useValue: { create: async () => element } }],
+    });
+    const removed = vi.spyOn(document, 'removeEventListener');
+    const loading = await createLoading(injector, {});
+    expect(removed).not.toHaveBeenCalledWith('focusout', expect.any(Function), true);
+    discardLoading(loading);
+    expect(removed).toHaveBeenCalledWith('focusout', expect.any(Function), true);
+    expect(element.isConnected).toBe(false);
   });
 });

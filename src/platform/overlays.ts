@@ -39,8 +39,19 @@ export async function createLoading(
 ): Promise<HTMLIonLoadingElement> {
   const [controller, focus] = await loadings();
   const loading = await injector.get(controller.LoadingController).create(options);
-  focus.spareTypingField(loading);
+  watches.set(loading, focus.spareTypingField(loading));
   return loading;
+}
+
+/** What watches each loading overlay until it is dismissed. */
+const watches = new WeakMap<HTMLIonLoadingElement, () => void>();
+
+/** Takes away a loading overlay that was built and never shown, and what watched it: it is
+ *  never dismissed, so nothing else would let it go. */
+export function discardLoading(loading: HTMLIonLoadingElement): void {
+  watches.get(loading)?.();
+  watches.delete(loading);
+  loading.remove();
 }
 
 /** Fetches the overlays' code in the background, so that a first tap does not wait for it. */

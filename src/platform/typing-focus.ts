@@ -28,8 +28,12 @@ const NO_FOCUS_TRAP = 'ion-disable-focus-trap';
  * focus onto the overlay once its entrance ends. So a field that had the focus gets it back at
  * once, and from then on, or from the moment a field takes the focus while the overlay shows,
  * the overlay lets it be. Without a field in use the overlay behaves as the framework has it.
+ * Resolves nothing; returns what stops the watch, for an overlay taken away without being shown.
  */
-export function spareTypingField(loading: HTMLIonLoadingElement, doc: Document = document): void {
+export function spareTypingField(
+  loading: HTMLIonLoadingElement,
+  doc: Document = document,
+): () => void {
   const win = doc.defaultView;
   const spare = () => {
     loading.keyboardClose = false;
@@ -63,4 +67,5 @@ export function spareTypingField(loading: HTMLIonLoadingElement, doc: Document =
     { once: true },
   );
   void loading.onDidDismiss().then(stop);
+  return stop;
 }

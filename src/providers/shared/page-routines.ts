@@ -7,6 +7,7 @@ import {
   actionSheetController,
   alertController,
   createLoading,
+  discardLoading,
   toastController,
 } from '../../platform/overlays';
 import { KeyValueStore, TOKEN_KEY } from '../../platform/store';
@@ -437,7 +438,7 @@ export class PageRoutines {
     });
     if (!loading) return pending;
     if (answered) {
-      loading.remove();
+      discardLoading(loading);
       return pending;
     }
     loading.present().catch(overlayFailed);
