@@ -414,8 +414,6 @@ export class PageRoutines {
       spinner: null,
       message: LOADING[form],
       cssClass: 'app-loading',
-      // Without its fade: a short call would otherwise hold the page for the animations.
-      animated: false,
     });
   }
 
