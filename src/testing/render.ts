@@ -5,7 +5,7 @@ import {
   Provider,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { OVERLAY_PARAMS, PageParams } from '../navigation/nav.service';
 import type { PageModuleType } from '../navigation/page-link';
@@ -172,6 +172,13 @@ export async function renderPage<T>(
     /** Enters the page, as the screen framework does each time it comes into view. */
     async enter(): Promise<void> {
       await (fixture.componentInstance as Partial<ViewWillEnter>).ionViewWillEnter?.();
+      await stable();
+    },
+    /** Leaves the page, as the screen framework does when another page takes its place. */
+    async leave(): Promise<void> {
+      const page = fixture.componentInstance as Partial<ViewWillLeave & ViewDidLeave>;
+      page.ionViewWillLeave?.();
+      page.ionViewDidLeave?.();
       await stable();
     },
   };

@@ -5,17 +5,14 @@ import { renderPage } from '../../testing/render';
 import { DravikProductPurchasePageModule } from './dravik-product-purchase.module';
 import { DravikProductPurchasePage } from './dravik-product-purchase.page';
 
-type Form = {
-  quantity: { set(m: Map<string, string>): void };
-  orderThrough: { set(m: Map<string, string>): void };
-};
+const PPC = { productId: 7, productName: 'PPC', UnitName: 'Bags' };
+const OPC = { productId: 99, productName: 'OPC', UnitName: 'Bags' };
 
+/** The form filled in and continued; OPC, typed for, leaves the catalogue before the order. */
 async function orderForm(place: () => Promise<Record<string, unknown>>) {
+  let loads = 0;
   const purchase = fake(PurchaseService, {
-    getCatalogProducts: async () => ({
-      bstatus: 1,
-      products: [{ productId: 7, productName: 'PPC', UnitName: 'Bags' }],
-    }),
+    getCatalogProducts: async () => ({ bstatus: 1, products: loads++ ? [PPC] : [PPC, OPC] }),
     orderPlacement: place,
   });
   const r = await renderPage<DravikProductPurchasePage>(DravikProductPurchasePageModule, {
@@ -23,14 +20,10 @@ async function orderForm(place: () => Promise<Record<string, unknown>>) {
     providers: [purchase.provider],
   });
   await r.enter();
-  const form = r.page as unknown as Form;
-  form.quantity.set(
-    new Map([
-      ['7', '5'],
-      ['99', '3'],
-    ]),
-  );
-  form.orderThrough.set(new Map([['7', 'self_order']]));
+  await r.type('Quantity of PPC', '5');
+  await r.type('Quantity of OPC', '3');
+  await r.enter();
+  await r.choose('Order through', 'self_order');
   await r.tap('Continue');
   return { ...r, purchase };
 }

@@ -19,6 +19,8 @@ async function otpDialog(answer: () => Promise<unknown>, os: 'web' | 'android' =
     providers: [service.provider],
   });
   TestBed.inject(FakePlatform).osValue = os;
+  // The dialog's own stack shows the form once it has built it.
+  await vi.waitFor(() => r.control('Verify OTP'), { timeout: 20_000 });
   const published: string[] = [];
   TestBed.inject(EventBus).subscribe('otp:verified', () => published.push('otp:verified'));
   return { ...r, service, published, toast: TestBed.inject(FakeToast) };
@@ -30,7 +32,7 @@ describe('OtpVerificationPage', () => {
     ['android', 1],
   ])('a verified OTP on %s: the list is told, a toast only in the native shell', async (os, n) => {
     const r = await otpDialog(async () => ({ bstatus: 1, message: 'Unlocked' }), os);
-    await r.page.verifyOTP();
+    await r.tap('Verify OTP');
     expect(r.published).toEqual(['otp:verified']);
     expect(r.toast.shown).toHaveLength(n);
     expect(r.service.otpVerification).toHaveBeenCalledWith({
@@ -54,8 +56,7 @@ describe('OtpVerificationPage', () => {
       }),
       'android',
     );
-    await r.page.verifyOTP();
-    await r.stable();
+    await r.tap('Verify OTP');
     expect(r.published).toEqual(published);
     expect(r.toast.shown).toHaveLength(toasts);
     expect(r.nav.roots()).toEqual(roots);
@@ -65,9 +66,10 @@ describe('OtpVerificationPage', () => {
     const r = await otpDialog(async () => {
       throw new ServiceError({ bstatus: 0, message: 'Wrong OTP' }, 200, 'OK');
     });
-    await r.page.verifyOTP();
-    expect(r.page.err_msg()).toBe('Wrong OTP');
-    expect(r.page.hideValue()).toBe(false);
+    await r.tap('Verify OTP');
+    const root = r.fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('[role="alert"]')?.textContent?.trim()).toBe('Wrong OTP');
+    expect((r.control('Verify OTP') as HTMLIonButtonElement).disabled).toBe(false);
     expect(r.overlays.shown()).toEqual([]);
     expect(r.published).toEqual([]);
   });
@@ -76,8 +78,7 @@ describe('OtpVerificationPage', () => {
     const r = await otpDialog(async () => {
       throw new ServiceError({ bstatus: 0, is_valid_token: 0, message: 'Expired' }, 200, 'OK');
     });
-    await r.page.verifyOTP();
-    await r.stable();
+    await r.tap('Verify OTP');
     expect(r.overlays.shown()).toEqual([{ header: 'Some Error Has Occured', message: 'Expired' }]);
     expect(r.nav.roots()).toEqual(['LoginPage']);
     expect(r.store.data.get('_Token')).toBe('tk');

@@ -47,8 +47,11 @@ describe('ProductPurchaseListPage failures', () => {
       { order_list: [order('A'), order('B')] },
       failure({ msg_code: 'msg_1061' }),
     ]);
-    const rows = () => (r.page as unknown as { list: { rows(): unknown[] } }).list.rows();
-    expect(rows()).toHaveLength(2);
+    const rows = () =>
+      [...r.fixture.nativeElement.querySelectorAll('.card.purchase p:first-child')].map((p) =>
+        p.textContent.trim(),
+      );
+    expect(rows()).toEqual(['Order ID: A', 'Order ID: B']);
     await r.enter();
     expect(r.overlays.shown()).toEqual([]);
     expect(rows()).toEqual([]);

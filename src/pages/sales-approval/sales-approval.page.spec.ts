@@ -35,7 +35,7 @@ describe('SalesApprovalPage', () => {
     r.store.data.clear();
     await r.tap('Filter sales');
     r.store.data.set('_Token', 'tk');
-    (r.page as { ionViewWillLeave(): void }).ionViewWillLeave();
+    await r.leave();
     await r.tap('Search');
     expect(r.nav.calls.filter((c) => c.op === 'push')).toEqual([]);
   });
