@@ -29,7 +29,10 @@ export class changeProfileImagePage implements OnInit {
 
   /** A popover is entered once, when it opens. */
   async ngOnInit(): Promise<void> {
-    const token = await this.routines.checkToken();
+    // Without a token the popover closes first, or it would stay over the login page.
+    const token = await this.routines.checkToken(() =>
+      this.routines.dismiss(this.host, SIGNED_OUT),
+    );
     if (token === null) return;
     this.token = token;
     await this.getUserInfo();

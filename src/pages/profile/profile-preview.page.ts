@@ -32,7 +32,7 @@ export class ProfilePreviewPage implements OnInit {
       : undefined;
 
   async ngOnInit(): Promise<void> {
-    this.token = (await this.routines.checkToken()) ?? '';
+    this.token = (await this.routines.checkToken(() => this.dismiss())) ?? '';
   }
 
   protected getImage(): string {

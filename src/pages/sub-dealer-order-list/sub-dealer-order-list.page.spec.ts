@@ -122,14 +122,23 @@ describe('SubDealerOrderListPage', () => {
     expect(r.nav.calls).toEqual([]);
   });
 
-  it('the back-button rule holds above the app rule only while the list is in front', async () => {
-    const r = await listPage(async () => ({ bstatus: 1, order_list: [] }));
+  it('the back-button rule holds above the app rule from the start of each entry while the list is in front', async () => {
+    let answer: ((reply: Record<string, unknown>) => void) | undefined;
+    const r = await listPage(() =>
+      answer ? Promise.resolve({ bstatus: 1 }) : new Promise((resolve) => (answer = resolve)),
+    );
     const back = TestBed.inject(FakeBackButton);
-    r.page.ionViewDidEnter();
+    // Installed as the entry starts, before any reply or the end of the entry animation.
+    const entry = r.page.ionViewWillEnter();
+    expect(back.handlers.map((h) => h.priority)).toEqual([102]);
+    await r.stable();
+    answer!({ bstatus: 1, order_list: [] });
+    await entry;
     expect(back.handlers.map((h) => h.priority)).toEqual([102]);
     r.page.ionViewWillLeave();
     expect(back.handlers).toEqual([]);
-    r.page.ionViewDidEnter();
+    await r.enter();
+    expect(back.handlers.map((h) => h.priority)).toEqual([102]);
     r.fixture.destroy();
     expect(back.handlers).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
@@ -37,9 +37,7 @@ type DateField = 'from' | 'to';
   templateUrl: './sub-dealer-order-list.page.html',
   styleUrls: ['../../components/cards.scss', './sub-dealer-order-list.page.scss'],
 })
-export class SubDealerOrderListPage
-  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
-{
+export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly routines = inject(PageRoutines);
   private readonly orders = inject(OrdersService);
   private readonly nav = inject(NavService);
@@ -76,14 +74,16 @@ export class SubDealerOrderListPage
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.installBackRule();
     const token = await this.routines.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getDefaultInfo();
   }
 
-  /** The rule holds only while the list is the page in front. */
-  ionViewDidEnter(): void {
+  /** The rule holds only while the list is the page in front, from the start of its entry:
+   *  a press while the cards slide in must not pop the list. */
+  private installBackRule(): void {
     this.removeBackRule?.();
     this.removeBackRule = this.backButton.register(
       () => void this.backPressed(),
