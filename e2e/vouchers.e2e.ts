@@ -123,7 +123,8 @@ test('a refused unlock: Dismiss gives a fresh list, a tap outside leaves it', as
   await clearRequests(page.request);
   await row(page, 'Travel').getByRole('button', { name: 'Unlock' }).click();
   await pressAlertButton(page, 'Dismiss');
-  await expect(page).toHaveURL(/\/my-voucher$/);
+  // The popped list may still be leaving as the new one comes: its address is told apart.
+  await expect(page).toHaveURL(/\/my-voucher(;n=\d+)?$/);
   // Back on home for a moment (it loads its dashboard), then a fresh list.
   await expect
     .poll(async () => (await requests(page.request)).map((r) => r.endpoint))

@@ -30,7 +30,7 @@ import { DARK, ThemeService } from '../providers/shared/theme.service';
 import { AppConfig } from '../service/app.config';
 import { isBlank } from '../service/loose';
 import type { MenuEntry } from './menu';
-import { NavService } from '../navigation/nav.service';
+import { NavService, pageSegment } from '../navigation/nav.service';
 import { PAGES } from './page-registry';
 import type { PageName } from '../navigation/page-name';
 import { ROOT_SWITCH } from '../navigation/page-table';
@@ -266,6 +266,6 @@ export class MyApp implements AfterViewInit, MenuHost {
 
 function openedAtPageAddress(): boolean {
   const base = new URL(document.baseURI).pathname;
-  const segment = window.location.pathname.slice(base.length).split('/')[0];
+  const segment = pageSegment(window.location.pathname.slice(base.length));
   return PAGES.some((p) => p.segment === segment);
 }

@@ -9,7 +9,14 @@ import {
 } from '@angular/core';
 import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Router, RouterModule, provideRouter } from '@angular/router';
+import {
+  NavigationStart,
+  RouteReuseStrategy,
+  Router,
+  RouterModule,
+  provideRouter,
+} from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -81,6 +88,7 @@ async function shell(address = '/') {
       provideIonicAngular(),
       provideRouter(registryRoutes(TABLE)),
       { provide: PAGE_TABLE, useValue: TABLE },
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       // The service reads and mends the browser's own history entries.
       { provide: PlatformLocation, useClass: BrowserPlatformLocation },
     ],
@@ -207,6 +215,83 @@ describe('NavService', { timeout: 20_000 }, () => {
     await s.nav.pop();
     await s.at('/rewards');
     expect((history.state as { params?: unknown }).params).toEqual({ r: 2 });
+  });
+
+  describe('a push always puts a new instance on top', () => {
+    it.each([
+      [
+        'of the page in front',
+        ['RewardsPage'] as PageName[],
+        '/rewards;n=2',
+        ['/rewards', '/home'],
+      ],
+      [
+        'of a page beneath',
+        ['RewardsPage', 'OrvantaCupPage'] as PageName[],
+        '/rewards;n=2',
+        ['/orvanta-cup', '/rewards', '/home'],
+      ],
+      [
+        'of the root page',
+        ['RewardsPage'] as PageName[],
+        '/home;n=2',
+        ['/rewards', '/home'],
+        'HomePage' as PageName,
+      ],
+    ])(
+      '%s: fresh with its own params; back leads down the pushes',
+      async (_, pushes, top, backs, again = 'RewardsPage' as PageName) => {
+        const s = await shell('/');
+        s.router.initialNavigation();
+        await s.nav.setRoot('HomePage', { at: 0 });
+        for (const [i, name] of pushes.entries()) await s.nav.push(name, { at: i + 1 });
+        await s.nav.push(again, { at: 'top' });
+        await s.at(top);
+        expect(created).toHaveLength(pushes.length + 2);
+        expect(created.at(-1)!.params).toEqual({ at: 'top' });
+        for (const url of backs) {
+          await s.nav.pop();
+          await s.at(url);
+        }
+        // Back only returned to the instances already made.
+        expect(created).toHaveLength(pushes.length + 2);
+        expect(s.nav.canGoBack()).toBe(false);
+      },
+    );
+
+    it('keeps the plain address while no page of it is on the stack', async () => {
+      const s = await shell('/');
+      s.router.initialNavigation();
+      await s.nav.setRoot('HomePage');
+      await s.nav.push('RewardsPage');
+      await s.at('/rewards');
+      await s.nav.pop();
+      await s.at('/home');
+      // The popped page is gone once its leaving has ended.
+      await vi.waitFor(() => expect(document.querySelectorAll('test-page')).toHaveLength(1));
+      await s.nav.push('RewardsPage');
+      await s.at('/rewards');
+      await s.nav.push('RewardsPage');
+      await s.nav.push('RewardsPage');
+      await s.at('/rewards;n=3');
+    });
+
+    it('the browser goes back and forth between two instances of a page, each with its params', async () => {
+      const s = await shell('/');
+      s.router.initialNavigation();
+      await s.nav.setRoot('HomePage');
+      await s.nav.push('RewardsPage', { r: 1 });
+      await s.nav.push('RewardsPage', { r: 2 });
+      await s.at('/rewards;n=2');
+      history.back();
+      await s.at('/rewards');
+      expect(created).toHaveLength(3);
+      expect((history.state as { params?: unknown }).params).toEqual({ r: 1 });
+      history.forward();
+      await s.at('/rewards;n=2');
+      // Popped by the back, the top instance is made again from its history entry.
+      expect(created.at(-1)).toEqual({ url: '/rewards;n=2', params: { r: 2 } });
+    });
   });
 
   it('checks a name that arrives at run time and logs an unknown one', async () => {

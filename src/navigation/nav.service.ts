@@ -1,4 +1,5 @@
 import {
+  ComponentRef,
   EnvironmentInjector,
   Injectable,
   InjectionToken,
@@ -23,6 +24,14 @@ import type { PageName } from './page-name';
 import { PAGE_TABLE, ROOT_SWITCH, findPage } from './page-table';
 
 export type PageParams = Record<string, unknown>;
+
+/** The matrix parameter that tells two instances of one page apart in their addresses. */
+const INSTANCE = 'n';
+
+/** The page segment of an address path ("rewards;n=2/..." is "rewards"). */
+export function pageSegment(path: string): string {
+  return path.replace(/^\//, '').split('/')[0].split(';')[0];
+}
 
 /** Params handed to a page opened as a modal or popover. */
 export const OVERLAY_PARAMS = new InjectionToken<PageParams>('overlay params');
@@ -51,6 +60,8 @@ export class NavService {
   private readonly environment = inject(EnvironmentInjector);
   private readonly pages = inject(PAGE_TABLE);
   private readonly paramsByUrl = new Map<string, PageParams>();
+  /** The page instance the outlet holds at each address. */
+  private readonly onStack = new Map<string, ComponentRef<unknown>>();
   private outlet?: IonRouterOutlet;
 
   constructor() {
@@ -68,12 +79,33 @@ export class NavService {
   /** The root component hands over its outlet so that canGoBack can ask it. */
   attachOutlet(outlet: IonRouterOutlet): void {
     this.outlet = outlet;
+    // The outlet finds a page by its address: keep the addresses of the pages it holds.
+    outlet.stackWillChange.subscribe(({ enteringView: view }) => {
+      if (this.onStack.get(view.url) === view.ref) return;
+      this.onStack.set(view.url, view.ref);
+      view.ref.onDestroy(() => {
+        if (this.onStack.get(view.url) === view.ref) this.onStack.delete(view.url);
+      });
+    });
   }
 
+  /** Always a new instance on top: the outlet would go back to a page of the same address
+   *  that it still holds, and the router ignores the address in front. */
   push(name: PageName, params: PageParams = {}): Promise<boolean> {
     const link = this.resolve(name);
     if (!link) return Promise.resolve(false);
-    return this.nav.navigateForward(this.url(link, params), { state: { params } });
+    return this.nav.navigateForward(this.url(link, params, this.freshAddress(link)), {
+      state: { params },
+    });
+  }
+
+  /** The page's own address, or, while a page at that address is on the stack, the same
+   *  address told apart by a counter that the routes ignore. */
+  private freshAddress(link: PageLink): string {
+    const plain = `/${link.segment}`;
+    let address = plain;
+    for (let n = 2; this.onStack.has(address); n++) address = `${plain};${INSTANCE}=${n}`;
+    return address;
   }
 
   setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {
@@ -199,8 +231,7 @@ export class NavService {
     return link;
   }
 
-  private url(link: PageLink, params: PageParams): string {
-    const url = `/${link.segment}`;
+  private url(link: PageLink, params: PageParams, url = `/${link.segment}`): string {
     this.paramsByUrl.set(url, params);
     return url;
   }
