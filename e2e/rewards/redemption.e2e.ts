@@ -42,9 +42,11 @@ test('one redemption: catalogue, filter, details, cart, checkout, the order and 
   await popover.getByRole('button', { name: 'Apply' }).click();
   await expect(popover).toHaveCount(0);
   await expect(cards(page).first()).toContainText('Mixer Grinder 750 W');
-  // Four rewards do not fill the screen, so the next page is asked for and is past the last.
-  await expectAlert(page, 'Alert', 'No more rewards to show');
-  await pressAlertButton(page, 'Dismiss');
+  // Four rewards do not fill the screen, so the list asks for the next page itself; it is past
+  // the last, which ends the paging without a word, as the member scrolled to nothing.
+  await expect.poll(async () => (await requests(request, 'catalog')).length).toBe(2);
+  await noLoading(page);
+  await expect(alert(page)).toHaveCount(0);
   const [filtered, next] = await requests(request, 'catalog');
   expect(next.fields['pageNumber']).toBe('2');
   expect(filtered.raw).toMatch(/&pageNumber=1&os_type=.*&categoryId=2&min=300&max=15000$/);

@@ -62,8 +62,10 @@ export class PointListComponent {
   /** The member reached the foot of the list. */
   protected nearEnd(): void {
     const list = this.list();
-    if (list.armed() && (this.viewport()?.measureScrollOffset('bottom') ?? 0) < NEAR_END) {
-      void list.next();
+    const viewport = this.viewport();
+    if (list.armed() && (viewport?.measureScrollOffset('bottom') ?? 0) < NEAR_END) {
+      // At its top (a reload brought it there) the list was not scrolled by the member.
+      void ((viewport?.measureScrollOffset('top') ?? 0) > 0 ? list.next() : list.fill());
     }
   }
 }

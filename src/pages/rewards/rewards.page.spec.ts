@@ -128,6 +128,33 @@ describe('RewardsPage', () => {
     ]);
   });
 
+  it('a short page is followed by the next page quietly, on the first entry and on every return', async () => {
+    const rewards = fake(RewardService, {
+      getCatalogProducts: async (_token: string, page: number) => {
+        if (page === 1) return { bstatus: 1, products: [product(1), product(2)] } as never;
+        throw fail({ msg_code: 'msg_1048' });
+      },
+    });
+    const r = await renderPage(RewardsPageModule, {
+      stored: { _Token: 'tk' },
+      providers: [rewards.provider],
+    });
+    const pagesAsked = () => rewards.getCatalogProducts.mock.calls.map((c) => c[1]);
+    for (const asked of [
+      [1, 2],
+      [1, 2, 1, 2],
+    ]) {
+      await r.enter();
+      await vi.waitFor(() => expect(pagesAsked()).toEqual(asked));
+      await settle(30);
+      await r.stable();
+      // The member scrolled to nothing: no "No more" alert, and the two cards stay.
+      expect(r.overlays.shown()).toEqual([]);
+      expect(r.text()).toContain('P1');
+      expect(r.text()).toContain('P2');
+    }
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a file name', { BaseUrl: 'https://cdn/r/', ProductImage: 'a.png' }, 'https://cdn/r/a.png'],
     [

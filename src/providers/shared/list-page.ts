@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { AfterViewInit, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Directive, Injector, OnDestroy, ViewChild, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { nextPageAtEnd } from './list-end';
@@ -18,6 +18,7 @@ export abstract class PagedListPage<R, T> implements ViewWillEnter, AfterViewIni
   /** True when an entry removes the next-page trigger at once rather than at the reply. */
   protected readonly hideTriggerOnEntry: boolean = false;
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
+  private readonly injector = inject(Injector);
   private endWatch?: Subscription;
 
   async ionViewWillEnter(): Promise<void> {
@@ -28,7 +29,7 @@ export abstract class PagedListPage<R, T> implements ViewWillEnter, AfterViewIni
   }
 
   ngAfterViewInit(): void {
-    if (this.viewport) this.endWatch = nextPageAtEnd(this.viewport, this.list);
+    if (this.viewport) this.endWatch = nextPageAtEnd(this.viewport, this.list, this.injector);
   }
 
   ngOnDestroy(): void {

@@ -152,6 +152,48 @@ describe('PagedList', () => {
     expect(t.failures.at(-1)).toEqual({ page: 1, first: true, ended: true });
   });
 
+  it('a page the list asks for itself ends quietly on the end code; other failures are handled', async () => {
+    const t = list();
+    void t.paged.reload();
+    t.last().resolve(['a']);
+    await t.flush();
+    void t.paged.fill();
+    expect(t.last().page).toBe(2);
+    t.last().reject(failure(undefined, 'network'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(t.failures).toEqual([{ page: 2, first: false, ended: false }]);
+
+    const trig = t.trigger();
+    void t.paged.next(trig);
+    void t.paged.fill();
+    // Held like a member's trigger while the page is pending.
+    expect(t.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    t.last().resolve(['b']);
+    await vi.advanceTimersByTimeAsync(500);
+    void t.paged.fill();
+    t.last().reject(failure(END));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(t.failures).toHaveLength(1);
+    expect(t.paged.rows()).toEqual(['a', 'b']);
+    expect(t.paged.more()).toBe(false);
+    expect(trig.completed).toBe(1);
+  });
+
+  it('a reload starts afresh: its next page may be asked for within 500 ms of the last', async () => {
+    const t = list();
+    void t.paged.reload();
+    t.last().resolve(['a']);
+    await t.flush();
+    void t.paged.fill();
+    t.last().resolve(['b']);
+    await t.flush();
+    void t.paged.reload();
+    t.last().resolve(['x']);
+    await t.flush();
+    void t.paged.fill();
+    expect(t.calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+  });
+
   it('asks for a failed first page again as a first page', async () => {
     const t = list();
     void t.paged.reload();

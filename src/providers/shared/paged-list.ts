@@ -35,7 +35,7 @@ export interface PagedListOptions<R, T> {
  * asked for again at the next trigger (a failed first page as a first page); the trigger is
  * released once the reply has arrived and no sooner than `releaseMs` after it fired, never while
  * a page request is pending; a reply to a request made before the latest reload is dropped; the
- * end code ends the paging until the next reload.
+ * end code ends the paging until the next reload, quietly for a page the list asked for itself.
  */
 export class PagedList<R, T> {
   /** The rows shown, in the order of the replies. */
@@ -57,6 +57,9 @@ export class PagedList<R, T> {
    *  answer. `hideTrigger` removes the trigger at once; otherwise it stays until the reply. */
   reload(hideTrigger = false): Promise<void> {
     this.generation++;
+    // A list drawn afresh may ask for its next page at once, as on the first entry.
+    clearTimeout(this.cooldown);
+    this.cooling = false;
     if (hideTrigger) this.more.set(false);
     this.nextPage = 1;
     this.nextIsFirst = true;
@@ -65,6 +68,18 @@ export class PagedList<R, T> {
 
   /** The trigger fired (the member reached the end of the list). */
   next(trigger?: PageTrigger): Promise<void> {
+    return this.advance(trigger, false);
+  }
+
+  /**
+   * The rows shown do not fill the screen, so the list asks for the next page itself. The member
+   * asked for nothing: the end code ends the paging quietly, without the failure's handling.
+   */
+  fill(): Promise<void> {
+    return this.advance(undefined, true);
+  }
+
+  private advance(trigger: PageTrigger | undefined, quiet: boolean): Promise<void> {
     if (trigger) this.waiting.push(trigger);
     if (!this.more() || this.pending || this.cooling) {
       this.release();
@@ -75,7 +90,7 @@ export class PagedList<R, T> {
       this.cooling = false;
       this.release();
     }, this.options.releaseMs ?? 500);
-    return this.request();
+    return this.request(quiet);
   }
 
   /** True while the trigger may fire. */
@@ -91,7 +106,7 @@ export class PagedList<R, T> {
     this.pending = false;
   }
 
-  private async request(): Promise<void> {
+  private async request(quiet = false): Promise<void> {
     const generation = this.generation;
     const page = this.nextPage;
     const first = this.nextIsFirst;
@@ -106,6 +121,10 @@ export class PagedList<R, T> {
       if (ended) {
         this.more.set(false);
         if (first) this.rows.set([]);
+      }
+      if (ended && quiet) {
+        this.release();
+        return;
       }
       try {
         await this.options.onFailure?.(error, { page, first, ended });
