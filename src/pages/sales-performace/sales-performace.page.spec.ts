@@ -142,8 +142,13 @@ describe('SalesPerformaceDetailsPage', () => {
     await r.list.next();
     expect(r.list.rows()).toHaveLength(20);
     r.sales.getTransactionDetails.mockResolvedValueOnce({ bstatus: 1, sale_details: page(1, 3) });
+    r.sales.getTransactionDetails.mockRejectedValueOnce(
+      refused('No more', { msg_code: 'msg_1048' }),
+    );
     await r.tap('Filter');
-    expect(r.pages()).toEqual([1, 2, 1]);
+    // Three rows do not fill the screen: the list asks for page 2 itself, which is past the last.
+    await vi.waitFor(() => expect(r.pages()).toEqual([1, 2, 1, 2]));
+    await r.stable();
     expect(r.list.rows()).toHaveLength(3);
     expect(r.overlays.shown()).toEqual([]);
   });
