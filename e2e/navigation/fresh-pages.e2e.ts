@@ -143,6 +143,15 @@ test.describe('a menu entry for the page in front opens a fresh one above it', (
       await activePage(page, row.tag).locator('ion-back-button').click();
       await expect(page).toHaveURL(new RegExp(`${row.address}$`));
       await expect(page.locator(row.tag)).toHaveCount(1);
+
+      // A reload keeps to the page, at either address.
+      await fromMenu(page, row.title);
+      await expect(page).toHaveURL(new RegExp(`${row.address};n=2$`));
+      await noLoading(page);
+      await page.reload();
+      await expect(page).toHaveURL(new RegExp(`${row.address};n=2$`));
+      await expect(activePage(page, row.tag)).toBeVisible();
+      await expect(page.locator('page-home, page-login')).toHaveCount(0);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { expect, expectAlert, pressAlertButton, scenario, signInToHome, test } from '../helpers';
+import { expect, scenario, signInToHome, test } from '../helpers';
 import {
   ALL_PAYLOADS,
   PAYLOADS,
@@ -43,9 +43,9 @@ test('the reward description: nothing runs, links leave only through the opener,
   });
   await signInToHome(page);
   await page.getByRole('button', { name: 'Rewards', exact: true }).click();
-  // One reward does not fill the screen: the next page is asked for and is past the last.
-  await expectAlert(page, 'Alert', 'No more rewards to show');
-  await pressAlertButton(page, 'Dismiss');
+  // One reward does not fill the screen: the list asks for the next page itself, which is past
+  // the last and ends the paging without a word.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('page-rewards .reward-card', { hasText: 'Payload Kettle' }).click();
   const details = page.locator('page-reward-details');
   await details.locator('ion-segment-button', { hasText: 'DESCRIPTION' }).click();

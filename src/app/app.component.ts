@@ -30,7 +30,7 @@ import { DARK, ThemeService } from '../providers/shared/theme.service';
 import { AppConfig } from '../service/app.config';
 import { isBlank } from '../service/loose';
 import type { MenuEntry } from './menu';
-import { NavService, pageSegment } from '../navigation/nav.service';
+import { NavService } from '../navigation/nav.service';
 import { PAGES } from './page-registry';
 import type { PageName } from '../navigation/page-name';
 import { ROOT_SWITCH } from '../navigation/page-table';
@@ -208,7 +208,7 @@ export class MyApp implements AfterViewInit, MenuHost {
     if (this.backButtonPressedOnceToExit) {
       this.exit.exit();
     } else if (this.nav.canGoBack()) {
-      void this.nav.pop();
+      void this.nav.pop('member');
     } else {
       this.backButtonPressedOnceToExit = true;
       void this.toast.show('Press again to exit', 2000, 'bottom');
@@ -266,6 +266,7 @@ export class MyApp implements AfterViewInit, MenuHost {
 
 function openedAtPageAddress(): boolean {
   const base = new URL(document.baseURI).pathname;
-  const segment = pageSegment(window.location.pathname.slice(base.length));
+  // A second instance of a page carries a matrix parameter: "rewards;n=2".
+  const segment = window.location.pathname.slice(base.length).split(/[/;]/)[0];
   return PAGES.some((p) => p.segment === segment);
 }

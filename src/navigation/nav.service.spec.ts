@@ -23,6 +23,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavService, OVERLAY_PARAMS, PageParams, injectParams } from './nav.service';
+import { PAGE_LEFT } from './page-left';
 import type { PageLink, PageModuleType } from './page-link';
 import type { PageName } from './page-name';
 import { PAGE_TABLE } from './page-table';
@@ -78,6 +79,8 @@ class ShellPage implements AfterViewInit {
     this.nav.attachOutlet(this.outlet);
   }
 }
+
+type Shell = Awaited<ReturnType<typeof shell>>;
 
 async function shell(address = '/') {
   history.replaceState(null, '', address);
@@ -139,6 +142,97 @@ describe('NavService default history', { timeout: 20_000 }, () => {
     await s.at('/orvanta-cup');
     expect(created.map((c) => c.url)).toEqual(['/login', '/orvanta-cup']);
     expect(created[1].params).toEqual({ round: 2 });
+  });
+});
+
+/** An overlay of the screen framework over the page, as the document holds it; records the
+ *  role of each close. */
+function overlayOnPage(tag: string, cssClass?: string): (string | undefined)[] {
+  const closes: (string | undefined)[] = [];
+  const el = document.createElement(tag) as HTMLElement & {
+    dismiss(data?: unknown, role?: string): Promise<boolean>;
+  };
+  if (cssClass) el.classList.add(cssClass);
+  el.dismiss = async (_data, role) => {
+    closes.push(role);
+    el.remove();
+    return true;
+  };
+  document.body.appendChild(el);
+  return closes;
+}
+
+describe('NavService closes the overlays of the page it leaves', { timeout: 20_000 }, () => {
+  afterEach(() => {
+    for (const el of document.body.querySelectorAll('ion-popover, ion-alert, ion-action-sheet'))
+      el.remove();
+  });
+
+  const all = { popover: true, sheet: true, selectAlert: true, message: true };
+  const keepsMessage = { ...all, message: false };
+  const none = { popover: false, sheet: false, selectAlert: false, message: false };
+  it.each([
+    ['the browser back', (s: Shell) => history.back(), '/home', all],
+    ['the hardware back', (s: Shell) => s.nav.pop('member'), '/home', all],
+    ['the back arrow', (s: Shell) => s.fixture.componentInstance.outlet.pop(), '/home', all],
+    ['a root set by the app', (s: Shell) => s.nav.setRoot('LoginPage'), '/login', keepsMessage],
+    ['a pop by the app', (s: Shell) => s.nav.pop(), '/home', keepsMessage],
+    ['a push by the app', (s: Shell) => s.nav.push('OrvantaCupPage'), '/orvanta-cup', none],
+  ] as const)('%s', async (_, move, url, closed) => {
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.nav.setRoot('HomePage');
+    await s.nav.push('RewardsPage');
+    await s.at('/rewards');
+    const popover = overlayOnPage('ion-popover');
+    const sheet = overlayOnPage('ion-action-sheet');
+    const selectAlert = overlayOnPage('ion-alert', 'select-alert');
+    const message = overlayOnPage('ion-alert');
+    void move(s);
+    await s.at(url);
+    const roles = (c: boolean) => (c ? [PAGE_LEFT] : []);
+    expect({ popover, sheet, selectAlert, message }).toEqual({
+      popover: roles(closed.popover),
+      sheet: roles(closed.sheet),
+      selectAlert: roles(closed.selectAlert),
+      message: roles(closed.message),
+    });
+  });
+
+  it('a popover closed as its page leaves the stack answers nothing; the page opens again later', async () => {
+    let made = 0;
+    const fake = {
+      // The popover stands in the document, as the screen framework's does.
+      create: async () => {
+        made++;
+        let done!: (v: { data?: unknown; role?: string }) => void;
+        const closed = new Promise<{ data?: unknown; role?: string }>((r) => (done = r));
+        return Object.assign(document.body.appendChild(document.createElement('ion-popover')), {
+          present: async () => undefined,
+          onDidDismiss: () => closed,
+          dismiss: async (data?: unknown, role?: string) => (done({ data, role }), true),
+        });
+      },
+    };
+    TestBed.overrideProvider(PopoverController, { useValue: fake });
+    const s = await shell('/');
+    s.router.initialNavigation();
+    await s.nav.setRoot('HomePage');
+    await s.nav.push('RewardsPage');
+    await s.at('/rewards');
+    let answered = false;
+    void s.nav.presentPopover('RewardsPage').then(() => (answered = true));
+    await vi.waitFor(() => expect(made).toBe(1));
+    history.back();
+    await s.at('/home');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answered).toBe(false);
+    // Covered by a push of the app's own, the page stays beneath and its popover with it.
+    const again = s.nav.presentPopover('RewardsPage');
+    await vi.waitFor(() => expect(made).toBe(2));
+    await s.nav.push('RewardsPage');
+    await s.at('/rewards');
+    expect(await Promise.race([again, Promise.resolve('open')])).toBe('open');
   });
 });
 

@@ -12,6 +12,7 @@ import {
   NavigationEnd,
   NavigationError,
   NavigationSkipped,
+  NavigationStart,
   Router,
 } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -21,17 +22,10 @@ import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
 import type { PageLink, PageModuleType } from './page-link';
 import type { PageName } from './page-name';
+import type { OwnMove } from './page-left';
 import { PAGE_TABLE, ROOT_SWITCH, findPage } from './page-table';
 
 export type PageParams = Record<string, unknown>;
-
-/** The matrix parameter that tells two instances of one page apart in their addresses. */
-const INSTANCE = 'n';
-
-/** The page segment of an address path ("rewards;n=2/..." is "rewards"). */
-export function pageSegment(path: string): string {
-  return path.replace(/^\//, '').split('/')[0].split(';')[0];
-}
 
 /** Params handed to a page opened as a modal or popover. */
 export const OVERLAY_PARAMS = new InjectionToken<PageParams>('overlay params');
@@ -63,12 +57,21 @@ export class NavService {
   /** The page instance the outlet holds at each address. */
   private readonly onStack = new Map<string, ComponentRef<unknown>>();
   private outlet?: IonRouterOutlet;
+  /** Overlays closed because their page left the stack: their opener is gone with it. */
+  private readonly abandoned = new WeakSet<object>();
+  private popping?: OwnMove;
 
   constructor() {
-    // A pop lands on a history entry without state; put the page's params back into it so
-    // that a reload after the pop still has them.
-    this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
-      const url = (e as NavigationEnd).urlAfterRedirects;
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) {
+        // The overlays of the page being left close; how is decided beside the first page.
+        const own = (this.router.currentNavigation()?.extras.info as OwnMove) ?? this.popping;
+        void import('./page-left').then((m) => m.pageLeft(e, own, this.abandoned));
+      }
+      // A pop lands on a history entry without state; put the page's params back into it so
+      // that a reload after the pop still has them.
+      if (!(e instanceof NavigationEnd)) return;
+      const url = e.urlAfterRedirects;
       const state = (history.state ?? {}) as Record<string, unknown>;
       if (state['params'] === undefined && this.paramsByUrl.has(url)) {
         history.replaceState({ ...state, params: this.paramsByUrl.get(url) }, '');
@@ -80,12 +83,10 @@ export class NavService {
   attachOutlet(outlet: IonRouterOutlet): void {
     this.outlet = outlet;
     // The outlet finds a page by its address: keep the addresses of the pages it holds.
-    outlet.stackWillChange.subscribe(({ enteringView: view }) => {
-      if (this.onStack.get(view.url) === view.ref) return;
-      this.onStack.set(view.url, view.ref);
-      view.ref.onDestroy(() => {
-        if (this.onStack.get(view.url) === view.ref) this.onStack.delete(view.url);
-      });
+    outlet.stackWillChange.subscribe(({ enteringView: { url, ref } }) => {
+      if (this.onStack.get(url) === ref) return;
+      this.onStack.set(url, ref);
+      ref.onDestroy(() => this.onStack.get(url) === ref && this.onStack.delete(url));
     });
   }
 
@@ -96,15 +97,16 @@ export class NavService {
     if (!link) return Promise.resolve(false);
     return this.nav.navigateForward(this.url(link, params, this.freshAddress(link)), {
       state: { params },
+      info: { leave: 'forward' } satisfies OwnMove,
     });
   }
 
   /** The page's own address, or, while a page at that address is on the stack, the same
-   *  address told apart by a counter that the routes ignore. */
+   *  address told apart by a counter in a matrix parameter, which the routes ignore. */
   private freshAddress(link: PageLink): string {
     const plain = `/${link.segment}`;
     let address = plain;
-    for (let n = 2; this.onStack.has(address); n++) address = `${plain};${INSTANCE}=${n}`;
+    for (let n = 2; this.onStack.has(address); n++) address = `${plain};n=${n}`;
     return address;
   }
 
@@ -130,10 +132,15 @@ export class NavService {
     // The outlet would reuse a page that is already on the stack (and the router ignores the
     // current address), so pass through an empty page first: the new root is always fresh.
     // While the outlet shows no page yet (the first root) there is nothing to reuse.
+    const info: OwnMove = { leave: 'root' };
     if (this.outlet?.isActivated !== false) {
-      await this.nav.navigateRoot(`/${ROOT_SWITCH}`, { animated: false, skipLocationChange: true });
+      await this.nav.navigateRoot(`/${ROOT_SWITCH}`, {
+        animated: false,
+        skipLocationChange: true,
+        info,
+      });
     }
-    return this.nav.navigateRoot(this.url(link, params), { state: { params }, replaceUrl });
+    return this.nav.navigateRoot(this.url(link, params), { state: { params }, replaceUrl, info });
   }
 
   /** A navigation asked for while another runs (a page that sets the root while it is being
@@ -153,8 +160,10 @@ export class NavService {
     );
   }
 
-  pop(): Promise<boolean> {
-    return this.nav.pop();
+  /** Back to the page beneath; `member` when the member asked for it (the hardware button). */
+  pop(by?: 'member'): Promise<boolean> {
+    this.popping = { leave: 'back', member: !!by };
+    return this.nav.pop().finally(() => (this.popping = undefined));
   }
 
   canGoBack(): boolean {
@@ -164,46 +173,46 @@ export class NavService {
   /** Opens the page as a modal; resolves with what it hands back when it closes. */
   /** `cssClass` "dialog-box" shows the modal as a box over the dimmed page. */
   presentModal(name: PageName, params: PageParams = {}, cssClass?: string): Promise<unknown> {
-    return this.overlayOnce(name, async (link) => {
-      const modal = await this.modals.create({
-        ...(await this.overlayParts(link, params)),
-        cssClass,
-      });
-      await modal.present();
-      return (await modal.onDidDismiss()).data;
-    });
+    return this.overlayOnce(name, async (link) =>
+      this.modals.create({ ...(await this.overlayParts(link, params)), cssClass }),
+    );
   }
 
   presentPopover(name: PageName, params: PageParams = {}, event?: Event): Promise<unknown> {
     return this.overlayOnce(name, async (link) => {
       const { htmlAttributes, ...parts } = await this.overlayParts(link, params);
       // The framework marks a popover modal without giving it the dialog role.
-      const popover = await this.popovers.create({
+      return this.popovers.create({
         ...parts,
         event,
         htmlAttributes: { role: 'dialog', ...htmlAttributes },
       });
-      await popover.present();
-      return (await popover.onDidDismiss()).data;
     });
   }
 
   /**
    * A page shown as an overlay opens once at a time: a second tap while it loads or shows opens
-   * no second copy, and resolves at once with nothing, as a close without a result does.
+   * no second copy, and resolves at once with nothing, as a close without a result does. One
+   * closed because its page left the stack never resolves: nothing may act on a page that is gone.
    */
   private async overlayOnce(
     name: PageName,
-    open: (link: PageLink) => Promise<unknown>,
+    create: (link: PageLink) => Promise<HTMLIonModalElement | HTMLIonPopoverElement>,
   ): Promise<unknown> {
     const link = this.resolve(name);
     if (!link || this.overlaysOpen.has(name)) return undefined;
     this.overlaysOpen.add(name);
+    let overlay: object;
+    let data: unknown;
     try {
-      return await open(link);
+      const shown = await create(link);
+      overlay = shown;
+      await shown.present();
+      data = (await shown.onDidDismiss()).data;
     } finally {
       this.overlaysOpen.delete(name);
     }
+    return this.abandoned.has(overlay) ? new Promise<never>(() => undefined) : data;
   }
 
   /** Fetches a page's module in the background, so that opening it later waits for no download. */
