@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
   activePage,
-  alert,
   animationsDone,
   clearRequests,
   expect,
@@ -14,32 +13,21 @@ import {
   signInToHome,
   test,
 } from '../helpers';
+import { catalogue, filterToKitchen, openCatalogue } from '../rewards/steps';
 
 // A push opens a new instance of its page on top, whatever is beneath or in front; back from
 // it returns to the page it was pushed from.
 
 const noLoading = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
-const catalogue = (page: Page) => activePage(page, 'page-rewards');
 
 test('a failed order\'s "Close" pushes a fresh catalogue over the checkout, without the old filter', async ({
   page,
   request,
 }) => {
-  await signInToHome(page);
-  await page.getByRole('button', { name: 'Rewards', exact: true }).click();
-  await expect(catalogue(page).locator('.reward-card')).toHaveCount(12);
-  await noLoading(page);
+  await openCatalogue(page);
   // The first catalogue keeps a filter: Kitchen only.
-  await page.getByRole('button', { name: 'Filter rewards' }).click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-select').click();
-  await page.locator('ion-alert').getByRole('radio', { name: 'Kitchen' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await popover.getByRole('button', { name: 'Apply' }).click();
-  await expect(popover).toHaveCount(0);
-  await expect(catalogue(page).locator('.reward-card')).toHaveCount(4);
+  await filterToKitchen(page);
   await noLoading(page);
-  if (await alert(page).isVisible()) await pressAlertButton(page, 'Dismiss');
 
   await catalogue(page).locator('.reward-card').filter({ hasText: 'Pressure Cooker 5 L' }).click();
   await page.locator('page-reward-details').getByRole('button', { name: 'ADD TO CART' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { alert, clearRequests, expect, requests, signInToHome, test } from '../helpers';
+import { alert, clearRequests, expect, requests, test } from '../helpers';
+import { filterToKitchen, openCatalogue } from './steps';
 
 const cards = (page: Page) => page.locator('page-rewards .reward-card');
 const noLoading = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
@@ -8,19 +9,8 @@ const pagesAsked = async (page: Page) =>
 
 /** The catalogue filtered to Kitchen: four rewards, fewer than the screen holds. */
 async function shortCatalogue(page: Page): Promise<void> {
-  await signInToHome(page);
-  await page.getByRole('button', { name: 'Rewards', exact: true }).click();
-  await expect(cards(page)).toHaveCount(12);
-  await noLoading(page);
-  await page.getByRole('button', { name: 'Filter rewards' }).click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-select').click();
-  await page.locator('ion-alert').getByRole('radio', { name: 'Kitchen' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await clearRequests(page.request);
-  await popover.getByRole('button', { name: 'Apply' }).click();
-  await expect(popover).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(4);
+  await openCatalogue(page);
+  await filterToKitchen(page, () => clearRequests(page.request));
 }
 
 test('a short list asks for its next page itself and ends without a word, on entry and return alike', async ({

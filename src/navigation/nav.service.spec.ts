@@ -172,7 +172,7 @@ describe('NavService closes the overlays of the page it leaves', { timeout: 20_0
   const keepsMessage = { ...all, message: false };
   const none = { popover: false, sheet: false, selectAlert: false, message: false };
   it.each([
-    ['the browser back', (s: Shell) => history.back(), '/home', all],
+    ['the browser back', () => history.back(), '/home', all],
     ['the hardware back', (s: Shell) => s.nav.pop('member'), '/home', all],
     ['the back arrow', (s: Shell) => s.fixture.componentInstance.outlet.pop(), '/home', all],
     ['a root set by the app', (s: Shell) => s.nav.setRoot('LoginPage'), '/login', keepsMessage],

@@ -64,7 +64,7 @@ export class NavService {
   constructor() {
     this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart) {
-        // The overlays of the page being left close; how is decided beside the first page.
+        // The overlays of the page being left close; the rule loads apart, beside the first page.
         const own = (this.router.currentNavigation()?.extras.info as OwnMove) ?? this.popping;
         void import('./page-left').then((m) => m.pageLeft(e, own, this.abandoned));
       }
