@@ -75,7 +75,8 @@ test('"Dismiss" after refused voucher terms closes the dialog and pushes a fresh
     .click();
   await expect(dialog.locator('ion-title')).toHaveText('Mobile verification');
   await animationsDone(page);
-  await dialog.locator('ion-input input').pressSequentially('9876543210');
+  await dialog.locator('ion-input input').fill('9876543210');
+  await expect(dialog.locator('ion-input input')).toHaveValue('9876543210');
   await dialog.getByRole('button', { name: 'Send OTP' }).click();
   await expect(dialog.locator('ion-title')).toHaveText('OTP verification');
   await noLoading(page);
