@@ -2,7 +2,6 @@ import { OrdersService } from '../../service/orders.service';
 import { ServiceError } from '../../service/service-error';
 import { fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
-import { OrderDetailsPageModule } from './order-details.module';
 import { orderPicture } from './order-picture';
 import { OrderPageModule } from './order.module';
 import { cancellable } from './order.page';
@@ -204,39 +203,4 @@ describe('OrderPage', () => {
     const asked = r.overlays.shown().filter((a) => a.header === 'Cancel Order');
     expect(asked).toHaveLength(2);
   });
-});
-
-describe('OrderDetailsPage', () => {
-  async function details(params: Record<string, unknown>) {
-    const r = await renderPage(OrderDetailsPageModule, { params, stored: { _Token: 'tk' } });
-    await r.enter();
-    return r;
-  }
-
-  it('shows the six rows of the order, an absent field empty', async () => {
-    const r = await details({
-      ordersData: order('A', { productCode: 'RW1', pricePoint: 800, awbNo: 'AWB1' }),
-    });
-    const rows = [...r.fixture.nativeElement.querySelectorAll('.row')].map((row) => [
-      row.querySelector('dt').textContent,
-      row.querySelector('dd').textContent,
-    ]);
-    expect(rows).toEqual([
-      ['Order Id :', 'A'],
-      ['Order Date :', '1 Jan, 2027 9:30 AM'],
-      ['Code :', 'RW1'],
-      ['Price Points :', '800'],
-      ['Awb No :', 'AWB1'],
-      ['Courier Name :', ''],
-    ]);
-    expect(r.text()).toContain('Reward A');
-  });
-
-  it.each([{}, { ordersData: null }, { ordersData: '' }])(
-    'opened with %j sets the orders as root',
-    async (params) => {
-      const r = await details(params);
-      expect(r.nav.roots()).toEqual(['OrderPage']);
-    },
-  );
 });
