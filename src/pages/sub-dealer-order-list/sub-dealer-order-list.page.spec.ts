@@ -109,12 +109,31 @@ describe('SubDealerOrderListPage', () => {
 
   it('a refused settlement after the page is gone shows nothing and throws nothing', async () => {
     let refuse!: (error: unknown) => void;
-    const item = { order_id: 'S1', item_id: 'I1', quantity: '4', shipped_item_number: '4' };
-    const r = await listPage(async () => ({ bstatus: 1, order_list: [] }));
-    const orders = TestBed.inject(OrdersService) as unknown as Record<string, unknown>;
-    orders['acceptSubDealerOrder'] = vi.fn(() => new Promise((_, reject) => (refuse = reject)));
-    (r.page as unknown as { onAcceptClicked(i: unknown): void }).onAcceptClicked(item);
-    await r.stable();
+    const item = {
+      order_id: 'S1',
+      item_id: 'I1',
+      quantity: '4',
+      shipped_item_number: '4',
+      item_status: 'Open',
+    };
+    const orders = fake(OrdersService, {
+      getDefaultInformation: async () => ({ bstatus: 1, order_list: [{ value: 'All' }] }),
+      getSubDealerOrderList: async () =>
+        ({
+          bstatus: 1,
+          order_list: { orders: [item] },
+          show_order_view: 1,
+          show_only_view: '0',
+        }) as never,
+      acceptSubDealerOrder: () => new Promise((_, reject) => (refuse = reject)),
+    });
+    const r = await renderPage(SubDealerOrderListPageModule, {
+      stored: { _Token: 'tk' },
+      providers: [orders.provider],
+    });
+    await r.enter();
+    await r.tap('Delivered');
+    expect(orders.acceptSubDealerOrder).toHaveBeenCalledTimes(1);
     r.fixture.destroy();
     refuse(refused({ is_valid_token: 0 }));
     await r.stable();
@@ -129,13 +148,13 @@ describe('SubDealerOrderListPage', () => {
     );
     const back = TestBed.inject(FakeBackButton);
     // Installed as the entry starts, before any reply or the end of the entry animation.
-    const entry = r.page.ionViewWillEnter();
+    const entry = r.enter();
     expect(back.handlers.map((h) => h.priority)).toEqual([102]);
     await r.stable();
     answer!({ bstatus: 1, order_list: [] });
     await entry;
     expect(back.handlers.map((h) => h.priority)).toEqual([102]);
-    r.page.ionViewWillLeave();
+    await r.leave();
     expect(back.handlers).toEqual([]);
     await r.enter();
     expect(back.handlers.map((h) => h.priority)).toEqual([102]);
