@@ -64,7 +64,14 @@ function isDisabled(el: Element): boolean {
 /** Renders a page from its module with every port faked; a missed signal fails the test. */
 export async function renderPage<T>(
   module: PageModuleType,
-  options: { params?: PageParams; providers?: Provider[]; stored?: Record<string, unknown> } = {},
+  options: {
+    params?: PageParams;
+    providers?: Provider[];
+    stored?: Record<string, unknown>;
+    /** The overlay element the page is shown in, as the screen framework shows a popover or
+     *  modal: it holds the page before the page starts. */
+    shell?: HTMLElement;
+  } = {},
 ) {
   TestBed.configureTestingModule({
     imports: [module],
@@ -81,6 +88,11 @@ export async function renderPage<T>(
     TestBed.inject(MemoryStore).data.set(key, value);
   }
   const fixture = TestBed.createComponent(module.page as Type<T>);
+  if (options.shell) {
+    const host = fixture.nativeElement as HTMLElement;
+    host.parentNode!.insertBefore(options.shell, host);
+    options.shell.appendChild(host);
+  }
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
 

@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../service/auth.service';
-import { fake } from '../../testing/fakes';
+import { FakeNav, fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { changeProfileImageModule } from './change-profile-image.module';
 import { ProfilePreviewModule } from './profile-preview.module';
@@ -11,20 +12,12 @@ describe('profile picture dialogs without a stored token', () => {
     ['the picture preview', ProfilePreviewModule, { returnval: 'no' }],
   ])('%s closes before the login page becomes root', async (_, module, handedBack) => {
     const auth = fake(AuthService, { viewProfile: async () => ({ bstatus: 1 }) });
-    const r = await renderPage<{ ngOnInit(): Promise<void> }>(module, {
-      providers: [auth.provider],
-    });
     // Shown as the screen framework shows it: inside its overlay.
-    const host = r.fixture.nativeElement as HTMLElement;
     const shell = document.createElement('ion-popover');
     const closes: { data: unknown; navigatedBefore: number }[] = [];
     shell.dismiss = async (data?: unknown) =>
-      closes.push({ data, navigatedBefore: r.nav.calls.length }) > 0;
-    host.parentNode!.insertBefore(shell, host);
-    shell.appendChild(host);
-    r.nav.calls.length = 0;
-
-    await r.page.ngOnInit();
+      closes.push({ data, navigatedBefore: TestBed.inject(FakeNav).calls.length }) > 0;
+    const r = await renderPage(module, { providers: [auth.provider], shell });
     await r.stable();
     expect(closes).toEqual([{ data: handedBack, navigatedBefore: 0 }]);
     expect(r.nav.calls).toEqual([{ op: 'setRoot', name: 'LoginPage', params: {} }]);

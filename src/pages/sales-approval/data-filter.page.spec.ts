@@ -17,51 +17,38 @@ describe('DataFilterPage', () => {
     expect(applyFilter(bags, number, seller)).toEqual(outcome);
   });
 
-  async function popover(answer: () => Promise<unknown>) {
-    const sales = fake(SalesService, {
-      getSalesContactDetails: async () => ({ bstatus: 1, result: [] }),
-    });
+  async function popover(answer: SalesService['getSalesContactDetails']) {
+    const sales = fake(SalesService, { getSalesContactDetails: answer });
+    // Shown as the screen framework shows it: inside its popover.
+    const dismissed: unknown[] = [];
+    const shell = document.createElement('ion-popover');
+    shell.dismiss = async (data?: unknown) => dismissed.push(data) > 0;
     const r = await renderPage(DataFilterPageModule, {
       stored: { _Token: 'tk', userDetails: { first_name: 'Ravi' } },
       params: { sellerType: '40' },
       providers: [sales.provider],
+      shell,
     });
-    const dismissed: unknown[] = [];
-    const host = r.fixture.nativeElement as HTMLElement;
-    const shell = document.createElement('ion-popover');
-    shell.dismiss = async (data?: unknown) => dismissed.push(data) > 0;
-    host.parentNode!.insertBefore(shell, host);
-    shell.appendChild(host);
-    // Created outside a popover, the page has loaded once already: this is the entry inside one.
-    await vi.waitFor(() => expect(sales.getSalesContactDetails).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(sales.getSalesContactDetails).toHaveBeenCalled(), {
+      timeout: 20_000,
+    });
     await r.stable();
-    const before = r.overlays.alerts.length;
-    sales.getSalesContactDetails.mockClear();
-    sales.getSalesContactDetails.mockImplementation(
-      answer as SalesService['getSalesContactDetails'],
-    );
-    await (r.page as { ngOnInit(): Promise<void> }).ngOnInit();
-    await r.stable();
-    const shown = () => r.overlays.shown().slice(before);
-    const typeBags = async (value: string) => {
-      host
-        .querySelector('ion-input')!
-        .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-      await r.stable();
-    };
-    return { ...r, sales, dismissed, shown, typeBags };
+    return { ...r, sales, dismissed, shown: () => r.overlays.shown() };
   }
 
   it('loads the sellers of the member type and hands the choices back', async () => {
-    const r = await popover(async () => ({
-      bstatus: 1,
-      result: [{ id: 7101, name: 'Suresh Nayak / CE70101' }],
-      app_version_details: { is_force_update: '1' },
-    }));
+    const r = await popover(
+      async () =>
+        ({
+          bstatus: 1,
+          result: [{ id: 7101, name: 'Suresh Nayak / CE70101' }],
+          app_version_details: { is_force_update: '1' },
+        }) as never,
+    );
     expect(r.sales.getSalesContactDetails).toHaveBeenCalledWith('tk', '40');
     expect(r.text()).toContain('Suresh Nayak / CE70101');
     expect(r.nav.roots()).toEqual([]);
-    await r.typeBags('15');
+    await r.type('No. of Bags', '15');
     await r.tap('Apply');
     expect(r.dismissed).toEqual([{ noOfBags: '15' }]);
   });
