@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
 import { NavService, injectParams } from '../../navigation/nav.service';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { sendUnlockOtp } from './unlock-otp';
@@ -19,6 +20,7 @@ export class MobileVerificationPage {
   private readonly voucherDetails = (injectParams()['voucher'] ?? {}) as Voucher;
   /** Not set until the field is first typed in, so an untouched field goes as "undefined". */
   protected readonly mobileNo = signal<string | undefined>(undefined);
+  private readonly sending = new Busy();
 
   protected checkInput(event: Event): void {
     this.mobileNo.set(this.routines.checkField(event, 10));
@@ -29,6 +31,10 @@ export class MobileVerificationPage {
   }
 
   protected async sendOTP(): Promise<void> {
+    await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const v = this.voucherDetails;
     const leave = () => this.close();
     const token = await this.routines.checkToken(leave);

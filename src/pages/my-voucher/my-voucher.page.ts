@@ -2,6 +2,7 @@ import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core'
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
 import { EventBus } from '../../platform/bus';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { listOf } from '../../providers/shared/load-once';
@@ -27,6 +28,7 @@ export class MyVoucherPage implements ViewWillEnter, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly page = inject(ElementRef);
   protected readonly vouchers = signal<readonly VoucherRow[]>([]);
+  private readonly unlocking = new Busy();
   private readonly unsubscribe = inject(EventBus).subscribe(
     'otp:verified',
     () => void this.getVouchers(),
@@ -63,6 +65,10 @@ export class MyVoucherPage implements ViewWillEnter, OnDestroy {
 
   /** The server's unlock check, then the mobile dialog. */
   protected async MobileVerification(voucher: Voucher): Promise<void> {
+    await this.unlocking.run(() => this.unlock(voucher));
+  }
+
+  private async unlock(voucher: Voucher): Promise<void> {
     const token = await this.routines.checkToken();
     if (token === null) return;
     const reply = await this.routines.call(
@@ -79,7 +85,8 @@ export class MyVoucherPage implements ViewWillEnter, OnDestroy {
       },
     );
     if (!reply || !this.page.nativeElement.isConnected) return;
-    await this.nav.presentModal('MobileVerificationPage', { voucher });
+    // The dialog hands nothing back: the guard lets go once it is open.
+    void this.nav.presentModal('MobileVerificationPage', { voucher });
   }
 
   /** A fresh list in place of this one. */

@@ -106,6 +106,19 @@ describe('buying cup shots', () => {
     expect(r.overlays.noLoadingLeft()).toBe(true);
   });
 
+  it('a double tap on Buy buys once; Buy is disabled until the reply', async () => {
+    let answer!: (reply: Reply) => void;
+    const r = await buyPage(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    r.control('Buy').click();
+    r.control('Buy').click();
+    await r.stable();
+    expect((r.control('Buy') as HTMLIonButtonElement).disabled).toBe(true);
+    answer({ bstatus: 1, message: 'Done' });
+    await r.stable();
+    expect(r.contests.purchaseShots).toHaveBeenCalledTimes(1);
+    expect(shownTitles(r.overlays)).toEqual(['Success']);
+  });
+
   it('without a stored token the login page becomes root', async () => {
     const r = await buyPage(async () => ({ bstatus: 1 }), { stored: { _Token: null } });
     expect(r.nav.roots()).toEqual(['LoginPage']);

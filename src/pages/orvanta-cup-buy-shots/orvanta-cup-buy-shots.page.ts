@@ -3,6 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { ContestService, CupProduct } from '../../service/contest.service';
 import { isBlank, wholeNumber } from '../../service/loose';
@@ -46,6 +47,7 @@ export class OrvantaCupBuyShotsPage implements ViewWillEnter {
     this.canBuy ? totalPoints(this.buy_set(), this.product_points) : 0,
   );
   protected readonly invalid = computed(() => (wholeNumber(this.buy_set()) ?? 0) < 1);
+  protected readonly buying = new Busy();
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
@@ -63,13 +65,15 @@ export class OrvantaCupBuyShotsPage implements ViewWillEnter {
   /** The count goes as typed; the server decides on one below 1. */
   protected async purchaseShots(productId: unknown): Promise<void> {
     if (!this.canBuy) return;
-    const reply = await this.routines.call(
-      () => this.contests.purchaseShots(this.token, productId, this.buy_set()),
-      { update: 'none', gate: 'page' },
-    );
-    if (!reply) return;
-    void this.routines.showErrorAlert('Success', reply.message);
-    void this.nav.pop();
+    await this.buying.run(async () => {
+      const reply = await this.routines.call(
+        () => this.contests.purchaseShots(this.token, productId, this.buy_set()),
+        { update: 'none', gate: 'page' },
+      );
+      if (!reply) return;
+      void this.routines.showErrorAlert('Success', reply.message);
+      void this.nav.pop();
+    });
   }
 
   protected backToPreviousPage(): void {

@@ -5,6 +5,7 @@ import { EventBus } from '../../platform/bus';
 import { DevicePlatform } from '../../platform/device-platform';
 import { NativeToast } from '../../platform/toast';
 import { AppUpdateProvider } from '../../providers/app-update/app-update';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { isBlank } from '../../service/loose';
@@ -41,14 +42,19 @@ export class OtpVerificationPage {
   readonly otp = signal<string | undefined>(undefined);
   readonly is_tnc_checked = signal<boolean | undefined>(undefined);
   readonly err_msg = signal('');
-  readonly hideValue = signal(false);
+  private readonly verifying = new Busy();
+  /** True while a verification is pending ("Verify OTP" is disabled). */
+  readonly hideValue = this.verifying.active.asReadonly();
 
   close(): Promise<boolean> {
     return this.routines.dismiss(this.page);
   }
 
   async verifyOTP(): Promise<void> {
-    this.hideValue.set(true);
+    await this.verifying.run(() => this.verify());
+  }
+
+  private async verify(): Promise<void> {
     const v = this.otpDetails;
     const token = await this.routines.checkToken(() => this.close());
     if (token === null) return;
@@ -72,7 +78,6 @@ export class OtpVerificationPage {
   }
 
   private async verifyFailed(error: ServiceError): Promise<void> {
-    this.hideValue.set(false);
     if (await this.appUpdate.checkUpdate(error.version_details)) return;
     if (!error.isTokenValid) {
       void this.routines.showErrorAlert('Some Error Has Occured', error.message);
