@@ -150,6 +150,24 @@ describe('CompleteekycPage', () => {
     expect(r.content.insertAdditionalFieldsInfoEkyc).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the form is sent does nothing: one request, no refusal', async () => {
+    const r = await ekyc();
+    await r.ready();
+    let answer!: (reply: unknown) => void;
+    r.content.insertAdditionalFieldsInfoEkyc.mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const first = r.page['validateAndSubmitForm']();
+    await r.call('validateAndSubmitForm');
+    answer({ bstatus: 1, message: 'Saved' });
+    await first;
+    await r.stable();
+    expect(r.content.insertAdditionalFieldsInfoEkyc).toHaveBeenCalledTimes(1);
+    expect(r.overlays.shown()).toEqual([
+      { header: 'Ekyc completed Successfully!', message: 'Saved' },
+    ]);
+  });
+
   it('on success stores the e-KYC flag, shows the message and opens home', async () => {
     const r = await ekyc();
     await r.ready();

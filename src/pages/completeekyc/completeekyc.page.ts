@@ -14,6 +14,7 @@ import {
 import { SlideTrack } from '../../components/form-section/slide-track';
 import { KeyValueStore } from '../../platform/store';
 import { adultLatestDay, utcToday } from '../../providers/shared/dates';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord } from '../../service/auth.service';
 import { ContentService } from '../../service/content.service';
@@ -78,6 +79,7 @@ export class CompleteekycPage {
   protected readonly lastPosition = TITLES.length - 1;
   protected readonly agreed = signal(false);
   protected readonly isenabled = signal(false);
+  private readonly submitting = new Busy();
   protected readonly tomorrowDate = signal('');
   protected readonly todayDate = signal('');
   protected readonly userData = signal<SectionRecord>(blankRecord());
@@ -142,7 +144,12 @@ export class CompleteekycPage {
     void this.nav.setRoot('HomePage');
   }
 
+  /** A second tap while the form is being sent does nothing. */
   protected async validateAndSubmitForm(): Promise<void> {
+    await this.submitting.run(() => this.validateAndSubmit());
+  }
+
+  private async validateAndSubmit(): Promise<void> {
     const message = this.validateThirdSlideForm();
     if (message) {
       void this.routines.showErrorAlert('Incorrect Information', message, 'close');

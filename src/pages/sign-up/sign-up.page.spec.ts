@@ -397,8 +397,8 @@ describe('SignUpPage', () => {
           anniversary_date: '2001-01-01',
         }),
       );
+      // The second tap, while the first is pending, is no refusal of the terms: nothing at all.
       expect(r.overlays.shown()).toEqual([
-        { header: 'Error', message: 'Please accept terms &amp; conditions' },
         { header: 'Registration Successful!', message: 'Registered' },
       ]);
       expect(r.nav.roots()).toEqual(['LoginPage']);

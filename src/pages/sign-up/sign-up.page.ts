@@ -7,6 +7,7 @@ import { SectionState } from '../../components/form-section/section-state';
 import { SlideTrack } from '../../components/form-section/slide-track';
 import { Pictures, PictureResult } from '../../platform/pictures';
 import { adultLatestDay, utcToday } from '../../providers/shared/dates';
+import { Busy } from '../../providers/shared/busy';
 import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService, PlaceId, SignUpPicture, SignUpRecord } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
@@ -108,6 +109,7 @@ export class SignUpPage {
   protected readonly dealerCompany = signal('');
   protected readonly agreed = signal(false);
   protected readonly isenabled = signal(false);
+  private readonly submitting = new Busy();
   protected readonly userData = signal<SignUpRecord>({});
   protected readonly tomorrowDate = signal('');
   protected readonly todayDate = signal('');
@@ -267,7 +269,12 @@ export class SignUpPage {
     this.isenabled.set(checked);
   }
 
+  /** A second tap while the form is being sent does nothing. */
   protected async validateAndSubmitForm(): Promise<void> {
+    await this.submitting.run(() => this.validateAndSubmit());
+  }
+
+  private async validateAndSubmit(): Promise<void> {
     const message = this.sections.validateEleventhSlideForm();
     if (message) {
       void this.routines.showErrorAlert('Incorrect Information', message, 'close');
