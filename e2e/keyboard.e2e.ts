@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   OTP,
   PASSWORD,
@@ -137,3 +137,51 @@ test('a control reached by keyboard shows a ring, not only a change of colour', 
     expect(ring.width, name).toBeGreaterThanOrEqual(2);
   }
 });
+
+// An answer's alert comes after the loading overlay of its call: it holds the focus once that
+// overlay has gone, so a key goes to the alert, never to the control beneath; closing it gives
+// the focus back to the control tapped.
+const ANSWERS: [string, string, (page: Page) => Promise<Locator>, RegExp, string][] = [
+  [
+    '"Congratulations" after ADD TO CART, closed by Escape',
+    'addcart',
+    async (page) => {
+      await signInToHome(page);
+      await page.getByRole('button', { name: 'Rewards', exact: true }).click();
+      await page.locator('page-rewards .reward-card', { hasText: 'Split Air Conditioner' }).click();
+      return page.getByRole('button', { name: 'ADD TO CART' });
+    },
+    /has been added to your cart/,
+    'Escape',
+  ],
+  [
+    'a refused login, closed by Enter on its "Dismiss"',
+    'auth',
+    async (page) => {
+      await openApp(page);
+      await fill(page, 'Username', 'demo.dealer');
+      await fill(page, 'Password', 'wrong-password');
+      return page.getByRole('button', { name: 'LOGIN', exact: true });
+    },
+    /Invalid username or password/,
+    'Enter',
+  ],
+];
+
+for (const [name, endpoint, reach, message, key] of ANSWERS) {
+  test(`${name}: the alert holds the focus, then the control has it again`, async ({
+    page,
+    request,
+  }) => {
+    const control = await reach(page);
+    await control.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText(message);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => alert.evaluate((a) => a.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press(key);
+    await expect(alert).toHaveCount(0);
+    await expect(control).toBeFocused();
+    expect(await requests(request, endpoint)).toHaveLength(1);
+  });
+}

@@ -1,22 +1,30 @@
-import { Page } from '@playwright/test';
-import { join } from 'node:path';
 import {
   afterEvent,
   button,
   expect,
   expectAccessible,
   expectAlert,
-  openApp,
   pressAlertButton,
   requests,
   scenario,
   screen,
   test,
 } from './helpers';
-
-const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'logo.jpg');
-const FAMILY_TITLE =
-  'Family Details for Insurance (Insurance is subject to qualify in the related Tier)';
+import {
+  FAMILY_TITLE,
+  choose,
+  fillFamily,
+  keys,
+  next,
+  openSignUp,
+  slide,
+  tick,
+  title,
+  type,
+  verify,
+  walkToFamily,
+  walkToFirmAddress,
+} from './sign-up-steps';
 
 const SLIDE_TITLES = [
   'Personal Details',
@@ -32,125 +40,12 @@ const SLIDE_TITLES = [
   FAMILY_TITLE,
 ];
 
-/** The slide on screen. */
-const slide = (page: Page) => page.locator('page-sign-up section.slide.current');
-const title = (page: Page) => page.locator('page-sign-up ion-title');
-
-async function type(page: Page, label: string, text: string) {
-  await slide(page).getByRole('textbox', { name: label, exact: true }).fill(text);
-}
-
-/** Key presses, so that the digits filter and the look-up run as on a phone. */
-async function keys(page: Page, label: string, text: string) {
-  const field = slide(page).getByRole('textbox', { name: label, exact: true });
-  await field.fill('');
-  await field.pressSequentially(text);
-}
-
-async function choose(page: Page, label: string, option: string) {
-  await slide(page).locator('ion-select').filter({ hasText: label }).click();
-  const overlay = page.locator('ion-alert, ion-popover').last();
-  await overlay.getByRole('radio', { name: option, exact: true }).click();
-  const ok = overlay.getByRole('button', { name: 'OK' });
-  if (await ok.count()) await ok.click();
-  await expect(page.locator('ion-alert, ion-popover')).toHaveCount(0);
-}
-
-async function tick(page: Page, name: string | RegExp) {
-  await slide(page).getByRole('checkbox', { name }).click();
-}
-
-/** A picture from the file chooser, as the gallery or camera road asks for it. */
-async function picture(page: Page, road: 'Gallery' | 'Camera' = 'Gallery', file = PHOTO) {
-  const chooser = page.waitForEvent('filechooser');
-  await slide(page).getByRole('button', { name: road }).click();
-  await (await chooser).setFiles(file);
-  await expect(slide(page).locator('app-picture-slot img')).toBeVisible();
-}
-
-async function next(page: Page, expected: string) {
-  await button(page, 'Next Page >').click();
-  await expect(title(page)).toHaveText(expected);
-}
-
-async function openSignUp(page: Page) {
-  await openApp(page);
-  await button(page, 'New Dealer?').click();
-  await expect(page).toHaveURL(/\/sign-up$/);
-  await expect(title(page)).toHaveText('Verify Firm');
-}
-
-async function verify(page: Page, code = 'FRM1001') {
-  await page.getByLabel('Dealer SAP Code *').fill(code);
-  await button(page, 'Verify').click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Verifies the demo firm and walks the slides up to the family slide, with valid entries. */
-async function walkToFamily(
-  page: Page,
-  status: 'Single' | 'Married' | 'Widower' = 'Single',
-  mobile = '90000a00001',
-) {
-  await walkToFirmAddress(page, status, mobile);
-  await keys(page, 'Firm Pin Code *', '751001');
-  await expect(slide(page).locator('ion-select').nth(1)).toContainText('Khordha');
-  await next(page, 'Mailing Address');
-  await tick(page, 'Same as firm address');
-  await next(page, 'Address Proof');
-  await picture(page);
-  await next(page, 'Other Businesses Dealing in');
-  await tick(page, 'Paints');
-  await type(page, 'Paints', 'Asian + Berger');
-  await next(page, 'Cement Business');
-  await tick(page, 'Dravik');
-  await next(page, FAMILY_TITLE);
-}
-
-/** The same walk up to the firm address, its two lines typed and the pin left to the test. */
-async function walkToFirmAddress(
-  page: Page,
-  status: 'Single' | 'Married' | 'Widower',
-  mobile: string,
-) {
-  await openSignUp(page);
-  await verify(page);
-  await expect(title(page)).toHaveText('Personal Details');
-  await type(page, 'First Name *', 'Asha Rani');
-  await type(page, 'Last Name *', "D'Souza & Co");
-  await keys(page, 'Mobile Number *', mobile);
-  await expect(slide(page).getByLabel('Mobile Number *', { exact: true })).toHaveValue(
-    mobile.replace(/\D/g, ''),
-  );
-  await choose(page, 'Gender *', 'Female');
-  await choose(page, 'Marital Status *', status);
-  await slide(page).getByLabel('Date of Birth *').fill('1980-03-07');
-  await expect(slide(page).getByText('7 Mar, 1980')).toBeVisible();
-  await next(page, 'Profile Image');
-  await picture(page);
-  await next(page, 'Pan Card Details');
-  await next(page, 'Aadhar Details');
-  await keys(page, 'Aadhar Card No', '123456789012');
-  await picture(page, 'Camera');
-  await next(page, 'Dealer Signature');
-  await picture(page);
-  await next(page, 'Firm Address');
-  await type(page, 'Firm Address Line 1*', 'Shop 4, Main Road');
-  await type(page, 'Firm Address Line 2*', 'Saheed Nagar');
-}
-
 test('"New Dealer?" leads through every slide to "Registration Successful!" over the login page', async ({
   page,
   request,
 }) => {
   await walkToFamily(page);
-  await type(page, 'Properietor First Name *', 'Asha');
-  await type(page, 'Properietor Last Name *', 'Dās');
-  await type(page, 'Mother Name *', 'Mira');
-  await slide(page).getByLabel('Mother Dob *').fill('1955-01-02');
-  await type(page, 'Father Name *', 'Mohan');
-  await slide(page).getByLabel('Father Dob *').fill('1950-05-06');
-  await tick(page, /I certify/);
+  await fillFamily(page);
   await button(page, 'Submit Details').click();
   await expectAlert(
     page,

@@ -107,6 +107,7 @@ export class MyApp implements AfterViewInit, MenuHost {
   private initializeApp(): void {
     keepPageReachable(document);
     mendFrameworkAria(document);
+    void import('../platform/overlay-focus').then((m) => m.holdFocusInOverlays(document));
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
       if (this.signedIn && !this.menuContent()) whenIdle(() => this.showMenuContent());
       const url = e.urlAfterRedirects;
