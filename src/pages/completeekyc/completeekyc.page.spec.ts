@@ -2,7 +2,7 @@ import { renderPage } from '../../testing/render';
 import { fake } from '../../testing/fakes';
 import { SectionRecord } from '../../service/auth.service';
 import { ContentService } from '../../service/content.service';
-import { ServiceError } from '../../service/service-error';
+import { type Reply, ServiceError } from '../../service/service-error';
 import { CompleteekycPageModule } from './completeekyc.module';
 
 const refusal = (body: Record<string, unknown>) =>
@@ -153,14 +153,15 @@ describe('CompleteekycPage', () => {
   it('a second tap while the form is sent does nothing: one request, no refusal', async () => {
     const r = await ekyc();
     await r.ready();
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: Reply) => void;
     r.content.insertAdditionalFieldsInfoEkyc.mockReturnValueOnce(
-      new Promise((resolve) => (answer = resolve)),
+      new Promise<Reply>((resolve) => (answer = resolve)),
     );
-    const first = r.page['validateAndSubmitForm']();
-    await r.call('validateAndSubmitForm');
+    // Both taps land before the reply, and before the page redraws.
+    r.control('Submit Details').click();
+    r.control('Submit Details').click();
+    await r.stable();
     answer({ bstatus: 1, message: 'Saved' });
-    await first;
     await r.stable();
     expect(r.content.insertAdditionalFieldsInfoEkyc).toHaveBeenCalledTimes(1);
     expect(r.overlays.shown()).toEqual([
