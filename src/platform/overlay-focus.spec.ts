@@ -61,6 +61,15 @@ describe('holdFocusInOverlays', () => {
     expect(s.focused()).toBe('dismiss');
   });
 
+  it('a loading overlay leaving under a dialog leaves a field being typed in its focus', async () => {
+    const s = screen(`<input id="pin" />${LOADING}<ion-modal tabindex="-1"></ion-modal>`);
+    s.get('#pin').focus();
+    s.open('ion-loading');
+    s.open('ion-modal', '#pin');
+    await s.close('ion-loading', '#pin');
+    expect(s.focused()).toBe('pin');
+  });
+
   it.each<[string, string, string | undefined, string]>([
     [
       'where the framework put the focus, it stays',

@@ -1,5 +1,7 @@
 // Loaded after start-up, beside the overlays themselves: nothing is open before then.
 
+import { isTypingField } from './typing-focus';
+
 const TAKING = ['Alert', 'ActionSheet', 'Modal', 'Popover'];
 /** Overlays that never hold a control of the member's. */
 const PASSING = 'ion-loading, ion-toast';
@@ -93,7 +95,8 @@ export function holdFocusInOverlays(doc: Document): void {
         const focused = deepFocus(doc);
         const overlay = top();
         if (overlay) {
-          if (focused && holds(overlay, focused)) return;
+          // A field being typed in keeps the focus, wherever it is.
+          if (focused && (holds(overlay, focused) || isTypingField(focused))) return;
           const back = inner.get(overlay);
           (back?.isConnected ? back : overlay).focus({ preventScroll: true });
           return;
