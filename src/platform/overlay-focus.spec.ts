@@ -62,7 +62,9 @@ describe('holdFocusInOverlays', () => {
   });
 
   it('a loading overlay leaving under a dialog leaves a field being typed in its focus', async () => {
-    const s = screen(`<input id="pin" />${LOADING}<ion-modal tabindex="-1"></ion-modal>`);
+    // Opted out of the framework's own trap, which would pull the focus in where it runs.
+    const modal = '<ion-modal tabindex="-1" class="ion-disable-focus-trap"></ion-modal>';
+    const s = screen(`<input id="pin" />${LOADING}${modal}`);
     s.get('#pin').focus();
     s.open('ion-loading');
     s.open('ion-modal', '#pin');
