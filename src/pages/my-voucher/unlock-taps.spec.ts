@@ -45,25 +45,24 @@ describe.each<[string, PageModuleType, string, 'voucherVerification' | 'mobileVe
 });
 
 describe('the OTP dialog', () => {
-  it('a double call of "Verify OTP" before its reply sends once; it comes back after', async () => {
+  it('a double tap on "Verify OTP" before its reply sends once; it comes back after', async () => {
     const reply = held();
     const service = fake(GiftVoucherService, { otpVerification: reply.call });
-    const r = await renderPage<{ verifyOTP(): Promise<void>; hideValue(): boolean }>(
-      OtpVerificationPageModule,
-      {
-        stored: { _Token: 'tk' },
-        params: { otpDetails: VOUCHER, mobileNumber: '9876543210' },
-        providers: [service.provider],
-      },
-    );
-    // The form lives in the dialog's own stack; its button calls the dialog.
-    const first = r.page.verifyOTP();
-    const second = r.page.verifyOTP();
+    const r = await renderPage(OtpVerificationPageModule, {
+      stored: { _Token: 'tk' },
+      params: { otpDetails: VOUCHER, mobileNumber: '9876543210' },
+      providers: [service.provider],
+    });
+    // The form lives in the dialog's own stack, which shows it once it has built it.
+    await vi.waitFor(() => r.control('Verify OTP'), { timeout: 20_000 });
+    const verify = () => r.control('Verify OTP') as HTMLIonButtonElement;
+    verify().click();
+    verify().click();
     await r.stable();
-    expect(r.page.hideValue()).toBe(true);
+    expect(verify().disabled).toBe(true);
     reply.answer({ bstatus: 0, message: 'Wrong OTP' });
-    await Promise.all([first, second]);
+    await r.stable();
     expect(service.otpVerification).toHaveBeenCalledTimes(1);
-    expect(r.page.hideValue()).toBe(false);
+    expect(verify().disabled).toBe(false);
   });
 });
