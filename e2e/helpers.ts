@@ -367,6 +367,13 @@ export async function animationsDone(page: Page): Promise<void> {
   );
 }
 
+/** Waits for the dialog on top to be shown and its entrance to end. Its page is in the document
+ *  a moment before the dialog shows, and a field not yet shown takes neither the focus nor keys. */
+export async function dialogSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal').last()).toBeVisible();
+  await animationsDone(page);
+}
+
 /** A phone-size picture of the screen, without running animations or the caret. */
 export async function screen(page: Page, name: string): Promise<void> {
   await animationsDone(page);

@@ -54,14 +54,16 @@ test('voucher: a number typed as the mobile dialog settles stays whole', async (
   const list = page.locator('page-my-voucher:not(.ion-page-hidden)').last();
   await expect(list.locator('ion-card')).toHaveCount(5);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  // The unlock check's overlay is still entering while the member types in the dialog that
-  // its reply opened.
+  // The member types in the dialog the unlock check's reply opened while it is still entering.
   await slowEntrances(page, 0.1);
   await list
     .locator('ion-card', { hasText: 'Grocery' })
     .getByRole('button', { name: 'Unlock' })
     .click();
   const mobile = page.locator('ion-modal ion-input input');
+  // The dialog's page is in the document a moment before the dialog is shown, and a field not
+  // yet shown takes no focus: the member's finger goes to the field once it is drawn.
+  await expect(mobile).toBeVisible();
   await mobile.focus();
   await mobile.pressSequentially('98765a432109', { delay: 300 });
   await expect(mobile).toHaveValue('9876543210');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { animationsDone, expect, scenario, signInToHome, test } from './helpers';
+import { dialogSettled, expect, scenario, signInToHome, test } from './helpers';
 import {
   ALL_PAYLOADS,
   PAYLOADS,
@@ -39,7 +39,7 @@ test('the voucher terms body: nothing runs, links leave only through the opener,
     .getByRole('button', { name: 'Unlock' })
     .click();
   await expect(dialog(page).locator('ion-title')).toHaveText('Mobile verification');
-  await animationsDone(page);
+  await dialogSettled(page);
   await dialog(page).locator('ion-input input').pressSequentially('9876543210');
   await dialog(page).getByRole('button', { name: 'Send OTP' }).click();
   await expect(dialog(page).locator('ion-title')).toHaveText('OTP verification');

@@ -4,6 +4,7 @@ import {
   alert,
   animationsDone,
   clearRequests,
+  dialogSettled,
   expect,
   expectAccessible,
   expectAlert,
@@ -34,7 +35,7 @@ async function openVouchers(page: Page): Promise<void> {
 async function toMobileDialog(page: Page, name: string, mobile = '9876543210'): Promise<void> {
   await row(page, name).getByRole('button', { name: 'Unlock' }).click();
   await expect(dialog(page).locator('ion-title')).toHaveText('Mobile verification');
-  await animationsDone(page);
+  await dialogSettled(page);
   await dialog(page).locator('ion-input input').pressSequentially(mobile);
 }
 
