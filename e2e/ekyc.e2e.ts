@@ -76,10 +76,13 @@ test('each refusal lands on its slide; "msg_1009" ends on the login page', async
     await expectAlert(page, 'Some Error Has Occured', `refused ${code}`);
     await expect(title(page)).toHaveText(landing);
     await pressAlertButton(page, 'Close');
-    while ((await button(page, 'Submit Details').count()) === 0) {
-      await button(page, 'Next Page >').click();
-      await page.waitForTimeout(550);
-    }
+    // Forward to the last slide: a tap on "Next Page >" while the track still moves may be lost,
+    // so each round taps only while Submit is not there yet and then looks again.
+    await expect(async () => {
+      if ((await button(page, 'Submit Details').count()) === 0)
+        await button(page, 'Next Page >').click({ timeout: 2_000 });
+      await expect(button(page, 'Submit Details')).toHaveCount(1, { timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
   }
   await expect(button(page, 'Skip EKYC')).toHaveCount(0);
   await scenario(request, {

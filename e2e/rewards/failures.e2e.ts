@@ -66,8 +66,11 @@ test.describe('the catalogue filter', () => {
     await page.locator('ion-popover').getByRole('button', { name: 'Apply' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await noLoading(page);
-    await expect.poll(async () => (await requests(request, 'catalog')).length).toBeGreaterThan(0);
-    const [applied] = await requests(request, 'catalog');
+    // A short list may ask for its next page by itself: the filter's own request is page 1.
+    const pageOne = async () =>
+      (await requests(request, 'catalog')).find((r) => r.raw.includes('&pageNumber=1&'));
+    await expect.poll(pageOne).toBeTruthy();
+    const applied = (await pageOne())!;
     expect(applied.raw).toMatch(/&pageNumber=1&.*&deviceId=&min=300&max=15000$/);
 
     await clearRequests(request);
@@ -82,9 +85,8 @@ test.describe('the catalogue filter', () => {
     });
     await page.mouse.click(20, 500);
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expect.poll(async () => (await requests(request, 'catalog')).length).toBeGreaterThan(0);
-    const [again] = await requests(request, 'catalog');
-    expect(again.raw).toBe(applied.raw);
+    await expect.poll(pageOne).toBeTruthy();
+    expect((await pageOne())!.raw).toBe(applied.raw);
   });
 
   test('the end code on page 1 empties the list; on a later page it keeps what is shown', async ({
