@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { hasPin, isRevealed, voucherPicture } from '../pages/my-voucher/voucher-rules';
-import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, sent, wireBed, HOSTILE_TOKEN as T } from '../testing/wire';
 import { AppConfig } from './app.config';
 import { GiftVoucherService } from './giftVoucher.service';
 
 const KEY = ANDROID_KEY;
 const HEAD = `APIkey=${KEY}&token=t%20k%26%3D%2B%C3%A9&contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=`;
-const T = 't k&=+é';
 
 function setup() {
   return {

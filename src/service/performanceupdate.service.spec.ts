@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, wireBed } from '../testing/wire';
+import {
+  ANDROID_KEY,
+  itPostsEach,
+  wireBed,
+  HOSTILE_TOKEN as T,
+  HOSTILE_TOKEN_SENT as TE,
+} from '../testing/wire';
 import { AppConfig } from './app.config';
 import { PerformanceupdateService } from './performanceupdate.service';
 
 const KEY = ANDROID_KEY;
-/** A hostile token: a blank, "&", "=", "+" and "é" must not change the fields. */
-const T = 't k&=+é';
-const TE = 't%20k%26%3D%2B%C3%A9';
 
 function setup() {
   return {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, wireBed } from '../testing/wire';
+import { ANDROID_KEY, itPostsEach, wireBed, ANDROID_TAIL as TAIL } from '../testing/wire';
 import { orderedKeys } from './keyed';
 import { OrdersService } from './orders.service';
 import { NO_IMAGE, pictureAddress } from './pictures';
@@ -7,7 +7,6 @@ import { RewardService } from './reward.service';
 
 const KEY = ANDROID_KEY;
 const HEAD = `APIkey=${KEY}&token=tk&programId=4`;
-const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
 const ENV = `${HEAD}&${TAIL}`;
 
 function setup() {

@@ -1,13 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
+import {
+  ANDROID_KEY,
+  itPostsEach,
+  sent,
+  wireBed,
+  HOSTILE_TOKEN as T,
+  HOSTILE_TOKEN_SENT as TE,
+  ANDROID_TAIL as TAIL,
+} from '../testing/wire';
 import { AppConfig } from './app.config';
 import { SalesService } from './sales.service';
 
 const KEY = ANDROID_KEY;
-const TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
-/** A hostile token: a blank, "&", "=", "+" and "é" must not change the fields. */
-const T = 't k&=+é';
-const TE = 't%20k%26%3D%2B%C3%A9';
 
 function setup() {
   return {

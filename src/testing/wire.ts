@@ -9,6 +9,13 @@ import { provideFakes } from './fakes';
 /** The Android and browser API key of the committed settings, as the wire carries it. */
 export const ANDROID_KEY = '34bb801c795bbd6d99911fae5d5441edb4521027';
 
+/** A hostile token: a blank, "&", "=", "+" and "é" must not change the fields; and as sent. */
+export const HOSTILE_TOKEN = 't k&=+é';
+export const HOSTILE_TOKEN_SENT = 't%20k%26%3D%2B%C3%A9';
+
+/** The fields most calls end with, from an Android phone before its push token is known. */
+export const ANDROID_TAIL = 'os_type=android&app_ver=8.8.0&deviceId=';
+
 /** The API root every call goes to; the host is a build setting, the path the app's own. */
 export const API_ROOT = `${environment.apiHost}/orvanta/v13/orvanta_req`;
 
