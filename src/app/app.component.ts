@@ -57,7 +57,7 @@ export class MyApp implements AfterViewInit, MenuHost {
   private readonly platform = inject(DevicePlatform);
   private readonly bus = inject(EventBus);
   private readonly menu = inject(MenuController);
-  // The dialogs' routines load with their first use, so the first page does not wait for them.
+  // The dialogs load with their first use, so the first page does not wait for them.
   private readonly injector = inject(Injector);
   private readonly html = inject(HtmlText);
   private readonly systemUi = inject(SystemUi);
@@ -224,9 +224,9 @@ export class MyApp implements AfterViewInit, MenuHost {
     const message = picture
       ? `<p class="push-picture"><img src="${this.html.escape(picture)}" alt=""></p>${body}`
       : body;
-    const { PageRoutines } = await import('../providers/shared/page-routines');
+    const { Dialogs } = await import('../providers/shared/dialogs');
     await this.injector
-      .get(PageRoutines)
+      .get(Dialogs)
       .showAlert(n.title, message, [{ text: 'Dismiss', role: 'cancel' }]);
   }
 
@@ -254,14 +254,14 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   async logout(): Promise<void> {
     await this.menu.close();
-    const [{ SharedProvider }, { PageRoutines }] = await Promise.all([
+    const [{ SharedProvider }, { Session }] = await Promise.all([
       import('../providers/shared/shared.provider'),
-      import('../providers/shared/page-routines'),
+      import('../providers/shared/session'),
     ]);
     const yes = await this.injector
       .get(SharedProvider)
       .confirm('Are you sure want to logout ?', 'Confirm Logout', 'NO', 'YES');
-    if (yes) void this.injector.get(PageRoutines).signOut('logout');
+    if (yes) void this.injector.get(Session).signOut('logout');
   }
 }
 

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
-import type { PageAlert, PageRoutines } from '../../providers/shared/page-routines';
+import type { Calls } from '../../providers/shared/calls';
+import type { PageAlert } from '../../providers/shared/dialogs';
 import { orderedKeys } from '../../service/keyed';
 import { pictureAddress } from '../../service/pictures';
 import type { CartControl, CartLine, CartReply, RewardService } from '../../service/reward.service';
@@ -39,12 +40,12 @@ export class CartState {
   /** Loads the cart under the overlay; the update gate runs before the reply is shown, and a
    *  failure takes the standard path with its alert opening `failed`. */
   async load(
-    routines: PageRoutines,
+    calls: Calls,
     rewards: RewardService,
     token: string,
     failed: PageAlert,
   ): Promise<void> {
-    const reply = await routines.call(() => rewards.getCart(token), { opens: failed });
+    const reply = await calls.call(() => rewards.getCart(token), { opens: failed });
     if (reply) this.take(reply);
   }
 

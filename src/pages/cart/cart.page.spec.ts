@@ -219,13 +219,13 @@ describe('failures of the cart and checkout', () => {
     },
   );
 
-  it.each<[string, typeof CartPageModule | typeof CheckoutPageModule, keyof RewardService, string]>(
+  it.each<[string, string, typeof CartPageModule | typeof CheckoutPageModule, keyof RewardService]>(
     [
-      ['a load', CartPageModule, 'getCart', 'prompt'],
-      ['an increase', CartPageModule, 'addToCart', 'alert'],
-      ['placing the order', CheckoutPageModule, 'placeOrder', 'alert'],
+      ['a load', 'prompt', CartPageModule, 'getCart'],
+      ['an increase', 'alert', CartPageModule, 'addToCart'],
+      ['placing the order', 'alert', CheckoutPageModule, 'placeOrder'],
     ],
-  )('an optional update in the failure of %s: %s', async (_n, module, call, shown) => {
+  )('an optional update in the failure of %s shows the %s', async (_n, shown, module, call) => {
     const r = await render(module, {
       [call]: () =>
         failure({ app_version_details: { is_force_update: '0', update_message: 'New' } }),

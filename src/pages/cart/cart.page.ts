@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline, trashOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { CallForm, PageRoutines } from '../../providers/shared/page-routines';
+import { Calls, CallForm } from '../../providers/shared/calls';
+import { Session } from '../../providers/shared/session';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { CartLine, RewardService } from '../../service/reward.service';
 import { CartState, cartNumber, linePicture } from './cart-state';
 
@@ -34,7 +36,9 @@ const changeFailure = (page: 'RewardsPage' | 'HomePage', outside: 'close' | 'nev
   styleUrl: './cart.page.scss',
 })
 export class CartPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly rewards = inject(RewardService);
   private readonly nav = inject(NavService);
 
@@ -46,14 +50,14 @@ export class CartPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getCartProducts();
   }
 
   private getCartProducts(): Promise<void> {
-    return this.cart.load(this.routines, this.rewards, this.token, {
+    return this.cart.load(this.calls, this.rewards, this.token, {
       page: 'HomePage',
       root: true,
       outside: 'close',
@@ -71,7 +75,7 @@ export class CartPage implements ViewWillEnter {
         pricePoints: line.price_in_points,
         productName: line.product_name,
       };
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () => this.rewards.addToCart(this.token, product, 1),
         changeFailure('RewardsPage', 'close'),
       );
@@ -82,7 +86,7 @@ export class CartPage implements ViewWillEnter {
   protected updateCart(line: CartLine): void {
     void this.busy.run(async () => {
       const quantity = cartNumber(line.quantity) - 1;
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () => this.rewards.updateCart(this.token, this.cartRef(line), quantity),
         changeFailure('RewardsPage', 'close'),
       );
@@ -92,14 +96,14 @@ export class CartPage implements ViewWillEnter {
 
   protected removeFromCart(line: CartLine): void {
     void this.busy.run(async () => {
-      const ok = await this.routines.ask(
+      const ok = await this.dialogs.ask(
         'Are you sure?',
         'By clicking ok, product will be removed from the cart.',
         'Cancel',
         'Ok',
       );
       if (!ok) return;
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () => this.rewards.removeFromCart(this.token, this.cartRef(line)),
         changeFailure('HomePage', 'never'),
       );

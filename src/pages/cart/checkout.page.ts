@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { CartLine, RewardService } from '../../service/reward.service';
 import { CartState, cartNumber, linePicture } from './cart-state';
 
@@ -21,7 +23,9 @@ export function lineTotal(line: CartLine): string {
   styleUrl: './checkout.page.scss',
 })
 export class CheckoutPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly rewards = inject(RewardService);
 
   /** An empty control until the cart has loaded, so the total shows blank. */
@@ -32,10 +36,10 @@ export class CheckoutPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
-    await this.cart.load(this.routines, this.rewards, token, {
+    await this.cart.load(this.calls, this.rewards, token, {
       page: 'RewardsPage',
       root: false,
       outside: 'close',
@@ -48,13 +52,13 @@ export class CheckoutPage implements ViewWillEnter {
 
   protected placeOrder(): void {
     void this.busy.run(async () => {
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () => this.rewards.placeOrder(this.token, { cart_id: this.cart.control()?.cart_id }),
         { update: 'none', opens: { page: 'RewardsPage', root: false, outside: 'close' } },
       );
       if (!reply) return;
       // Only "Close" leaves: a checkout left open could place the emptied cart's id again.
-      await this.routines.showPageAlert('Congratulations!', reply['message'], {
+      await this.dialogs.showPageAlert('Congratulations!', reply['message'], {
         page: 'OrderPage',
         root: true,
         outside: 'never',

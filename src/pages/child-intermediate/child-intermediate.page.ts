@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { exitOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
 import type { PageName } from '../../navigation/page-name';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
 
 addIcons({ exitOutline });
 
@@ -26,13 +26,13 @@ const ITEMS: readonly MemberItem[] = [
   styleUrl: './child-intermediate.page.scss',
 })
 export class ChildIntermediatePage {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
   private readonly nav = inject(NavService);
   private readonly memberId = injectParams()['memberId'];
   protected readonly items = ITEMS;
 
   constructor() {
-    void this.routines.checkToken();
+    void this.session.checkToken();
   }
 
   protected open(item: MemberItem): void {

@@ -2,9 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { exitOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
 import { ChildviewService, HierarchyMember } from '../../service/childview.service';
 import { listOf, loadOnce } from '../../providers/shared/load-once';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 
 addIcons({ exitOutline });
 
@@ -16,7 +18,9 @@ addIcons({ exitOutline });
   styleUrls: ['../../components/cards.scss', './child-listing.page.scss'],
 })
 export class ChildListingPage {
-  private readonly routines = inject(PageRoutines);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
+  private readonly session = inject(Session);
   private readonly childview = inject(ChildviewService);
   private readonly nav = inject(NavService);
   private readonly memberRole = injectParams()['roleId'];
@@ -28,9 +32,9 @@ export class ChildListingPage {
   }
 
   private async onCreate(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
-    await loadOnce(this.routines, {
+    await loadOnce(this.calls, this.dialogs, {
       call: () => this.childview.memberLists(token, this.memberRole),
       apply: (reply) => {
         this.records.set(listOf(reply.member_lists));

@@ -15,7 +15,9 @@ import { SlideTrack } from '../../components/form-section/slide-track';
 import { KeyValueStore } from '../../platform/store';
 import { adultLatestDay, utcToday } from '../../providers/shared/dates';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord } from '../../service/auth.service';
 import { ContentService } from '../../service/content.service';
 
@@ -67,7 +69,9 @@ function blankRecord(): SectionRecord {
 })
 export class CompleteekycPage {
   private readonly content = inject(ContentService);
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
   private readonly store = inject(KeyValueStore);
   private readonly ionContent = viewChild(IonContent);
@@ -86,7 +90,7 @@ export class CompleteekycPage {
   protected readonly sections = new SectionState(this.userData);
   protected readonly earliest = '1900-01-01';
 
-  private readonly token = this.routines.checkToken();
+  private readonly token = this.session.checkToken();
 
   ionViewWillEnter(): void {
     this.tomorrowDate.set(adultLatestDay());
@@ -123,7 +127,7 @@ export class CompleteekycPage {
     const position = this.title_array_position();
     const message = position === 0 ? this.validateFirstSlideForm() : this.validateSecondSlideForm();
     if (message) {
-      void this.routines.showErrorAlert('Incorrect Information', message, 'close');
+      void this.dialogs.showErrorAlert('Incorrect Information', message, 'close');
       return;
     }
     this.track.moveTo(position + 1);
@@ -152,11 +156,11 @@ export class CompleteekycPage {
   private async validateAndSubmit(): Promise<void> {
     const message = this.validateThirdSlideForm();
     if (message) {
-      void this.routines.showErrorAlert('Incorrect Information', message, 'close');
+      void this.dialogs.showErrorAlert('Incorrect Information', message, 'close');
       return;
     }
     if (!this.isenabled()) {
-      void this.routines.showErrorAlert('Error', 'Please accept tearms & conditions', 'close');
+      void this.dialogs.showErrorAlert('Error', 'Please accept tearms & conditions', 'close');
       return;
     }
     await this.submitRegistrationForm();
@@ -167,20 +171,20 @@ export class CompleteekycPage {
     if (token === null) return;
     this.isenabled.set(false);
     const record = this.userData();
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.content.insertAdditionalFieldsInfoEkyc(token, record),
       {
         onFailure: (e) => {
-          if (e.message_code === 'msg_1009') void this.routines.signOut('keep');
+          if (e.message_code === 'msg_1009') void this.session.signOut('keep');
           this.isenabled.set(true);
           this.navigateToErrorSlide(e.message_code);
-          void this.routines.showErrorAlert('Some Error Has Occured', e.message, 'close');
+          void this.dialogs.showErrorAlert('Some Error Has Occured', e.message, 'close');
         },
       },
     );
     if (!reply) return;
     void this.store.set('have_additional_contact_info', '1');
-    void this.routines.showErrorAlert('Ekyc completed Successfully!', reply.message, 'close');
+    void this.dialogs.showErrorAlert('Ekyc completed Successfully!', reply.message, 'close');
     void this.nav.setRoot('HomePage');
   }
 

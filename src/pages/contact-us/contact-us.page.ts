@@ -3,7 +3,8 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronForward, mailOutline } from 'ionicons/icons';
 import { ExternalOpener, contactAddress } from '../../platform/external';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
 import { ContentItem, ContentService, spotItems } from '../../service/content.service';
 
 addIcons({ mailOutline, callOutline, chevronForward });
@@ -16,7 +17,8 @@ addIcons({ mailOutline, callOutline, chevronForward });
   styleUrl: './contact-us.page.scss',
 })
 export class ContactUsPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
   private readonly content = inject(ContentService);
   private readonly opener = inject(ExternalOpener);
 
@@ -34,14 +36,14 @@ export class ContactUsPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getContents();
   }
 
   protected async getContents(): Promise<void> {
-    const reply = await this.routines.call(() =>
+    const reply = await this.calls.call(() =>
       this.content.getContents(this.token, { contentCode: 'orvantaAppContactUsSection' }),
     );
     if (!reply) return;

@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService, injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { ContentItem, ContentService, isContentItem } from '../../service/content.service';
 import { isPresent } from '../../service/loose';
 
@@ -13,7 +15,9 @@ import { isPresent } from '../../service/loose';
   styleUrl: './content-details.page.scss',
 })
 export class ContentDetailsPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly content = inject(ContentService);
   private readonly nav = inject(NavService);
   private readonly params = injectParams();
@@ -28,7 +32,7 @@ export class ContentDetailsPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getContentDetails();
@@ -38,11 +42,11 @@ export class ContentDetailsPage implements ViewWillEnter {
   protected async getContentDetails(): Promise<void> {
     if (isContentItem(this.contentDetails())) return;
     if (!isPresent(this.contentCode)) {
-      void this.routines.showErrorAlert('Alert', 'Something went wrong');
+      void this.dialogs.showErrorAlert('Alert', 'Something went wrong');
       void this.nav.setRoot('HomePage');
       return;
     }
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.content.getContent(this.token, { contentCode: String(this.contentCode) }),
       { loading: 'content' },
     );

@@ -1,7 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService, injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { longDate } from '../../providers/shared/dates';
 import {
   ContentItem,
   ContentService,
@@ -17,7 +19,8 @@ import {
   styleUrl: './content-list.page.scss',
 })
 export class ContentListPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
   private readonly content = inject(ContentService);
   private readonly nav = inject(NavService);
   private readonly params = injectParams();
@@ -30,14 +33,14 @@ export class ContentListPage implements ViewWillEnter {
 
   /** The list is fetched on every entry, also on return from an article. */
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getContents();
   }
 
   protected async getContents(): Promise<void> {
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.content.getContents(this.token, { contentCode: this.pageCode }),
       { loading: 'content', alertEnds: true },
     );
@@ -50,6 +53,6 @@ export class ContentListPage implements ViewWillEnter {
   }
 
   protected formatDate(value: unknown): string {
-    return this.routines.formatDate(value);
+    return longDate(value);
   }
 }

@@ -1,7 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
+import { Loading } from '../../providers/shared/loading';
+import { checkField } from '../../providers/shared/input-rules';
 import { pictureAddress } from '../../service/pictures';
 import { PurchaseProduct, PurchaseService } from '../../service/purchase.service';
 import {
@@ -27,7 +31,10 @@ const MODE_OVERLAY_MS = 1000;
   styleUrl: './dravik-product-purchase.page.scss',
 })
 export class DravikProductPurchasePage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
+  private readonly loading = inject(Loading);
   private readonly purchase = inject(PurchaseService);
   private readonly nav = inject(NavService);
   private token = '';
@@ -48,14 +55,14 @@ export class DravikProductPurchasePage implements ViewWillEnter {
   protected readonly channelLine = channelLine;
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getCatalogProducts();
   }
 
   protected async getCatalogProducts(): Promise<void> {
-    await this.routines.call(
+    await this.calls.call(
       () => this.purchase.getCatalogProducts(this.token, this.fulfilledFrom),
       // The catalogue shows before an update prompt.
       { shown: (reply) => this.rewards.set(Array.isArray(reply.products) ? reply.products : []) },
@@ -68,7 +75,7 @@ export class DravikProductPurchasePage implements ViewWillEnter {
 
   /** The quantity filter, on every change of the text; the field shows what it keeps. */
   protected checkInput(product: PurchaseProduct, event: Event): void {
-    const digits = this.routines.checkField(event, quantityDigits);
+    const digits = checkField(event, quantityDigits);
     this.quantity.update((m) => new Map(m).set(productKey(product), digits));
   }
 
@@ -91,7 +98,7 @@ export class DravikProductPurchasePage implements ViewWillEnter {
       const outcome = continueCheck(quantity, orderThrough);
       if (outcome) {
         this.title.set(outcome.title);
-        void this.routines.showErrorAlert('Alert', outcome.message);
+        void this.dialogs.showErrorAlert('Alert', outcome.message);
       } else {
         this.confirm.set(1);
         this.title.set('Order Summary');
@@ -104,7 +111,7 @@ export class DravikProductPurchasePage implements ViewWillEnter {
   }
 
   private async briefOverlay(): Promise<void> {
-    const loading = await this.routines.getLoadingDialog();
+    const loading = await this.loading.getLoadingDialog();
     await loading.present();
     setTimeout(() => void loading.dismiss(), MODE_OVERLAY_MS);
   }
@@ -116,10 +123,10 @@ export class DravikProductPurchasePage implements ViewWillEnter {
       const { quantity, orderThrough } = this.entries();
       const message = placeCheck(quantity, orderThrough);
       if (message) {
-        void this.routines.showErrorAlert('Incorrect Information', message);
+        void this.dialogs.showErrorAlert('Incorrect Information', message);
         return;
       }
-      const reply = await this.routines.call(() =>
+      const reply = await this.calls.call(() =>
         this.purchase.orderPlacement(
           this.token,
           entriesJson(quantity),
@@ -128,7 +135,7 @@ export class DravikProductPurchasePage implements ViewWillEnter {
         ),
       );
       if (!reply) return;
-      void this.routines.showAlert(
+      void this.dialogs.showAlert(
         'Success',
         reply.message,
         [{ text: 'OK', handler: () => void this.nav.setRoot('ProductPurchaseListPage') }],

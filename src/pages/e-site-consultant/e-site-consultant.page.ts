@@ -3,7 +3,9 @@ import { NavService } from '../../navigation/nav.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { NativeToast } from '../../platform/toast';
 import { Busy } from '../../providers/shared/busy';
-import { FailureOptions, PageRoutines } from '../../providers/shared/page-routines';
+import { Calls, FailureOptions } from '../../providers/shared/calls';
+import { Session } from '../../providers/shared/session';
+import { checkField } from '../../providers/shared/input-rules';
 import { ConsultantProduct, ESiteConsultantService } from '../../service/eSiteConsultant.service';
 import { listOf } from '../../providers/shared/load-once';
 
@@ -22,7 +24,8 @@ const FAILURE: FailureOptions = {
   styleUrl: './e-site-consultant.page.scss',
 })
 export class ESiteConsultantPage {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
   private readonly consultant = inject(ESiteConsultantService);
   private readonly nav = inject(NavService);
   private readonly platform = inject(DevicePlatform);
@@ -40,9 +43,9 @@ export class ESiteConsultantPage {
 
   /** Asked for once per creation of the page. */
   protected async getProducts(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
-    const reply = await this.routines.call(() => this.consultant.productList(token), {
+    const reply = await this.calls.call(() => this.consultant.productList(token), {
       ...FAILURE,
       tokenFirst: true,
     });
@@ -50,7 +53,7 @@ export class ESiteConsultantPage {
   }
 
   protected checkInput(event: Event): void {
-    this.mobile_number.set(this.routines.checkField(event, 10));
+    this.mobile_number.set(checkField(event, 10));
   }
 
   /** No field is checked here: the server's reply decides. */
@@ -59,9 +62,9 @@ export class ESiteConsultantPage {
   }
 
   private async send(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () =>
         this.consultant.sendRequest({
           token,

@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { attach, closeCircle } from 'ionicons/icons';
 import { PictureSource, Pictures, pictureFailureText } from '../../platform/pictures';
 import { Busy } from '../../providers/shared/busy';
-import { CallForm, PageRoutines } from '../../providers/shared/page-routines';
+import { Calls, CallForm } from '../../providers/shared/calls';
+import { Session } from '../../providers/shared/session';
+import { Dialogs } from '../../providers/shared/dialogs';
 import {
   FeedbackService,
   FeedbackTopic,
@@ -31,7 +33,9 @@ const FAILURE: CallForm = {
   styleUrl: './feedback.page.scss',
 })
 export class FeedbackPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly feedback = inject(FeedbackService);
   private readonly pictures = inject(Pictures);
 
@@ -46,14 +50,14 @@ export class FeedbackPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getFeedbackTopics();
   }
 
   protected async getFeedbackTopics(): Promise<void> {
-    const reply = await this.routines.call(() => this.feedback.feedbackTopics(this.token), {
+    const reply = await this.calls.call(() => this.feedback.feedbackTopics(this.token), {
       ...FAILURE,
       loading: 'none',
     });
@@ -80,25 +84,25 @@ export class FeedbackPage implements ViewWillEnter {
   private async send(): Promise<void> {
     const problem = this.validateForm();
     if (problem) {
-      await this.routines.showErrorAlert('Error', problem);
+      await this.dialogs.showErrorAlert('Error', problem);
       return;
     }
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     const data = {
       feedbackReason: this.feedbackReason(),
       feedbackText: this.feedbackText(),
       imgFile: this.imgFile(),
     };
-    const reply = await this.routines.call(() => this.feedback.sendFeedback(data, token), FAILURE);
+    const reply = await this.calls.call(() => this.feedback.sendFeedback(data, token), FAILURE);
     if (!reply) return;
     this.resetForm();
-    void this.routines.showToast(reply.message, 3000);
+    void this.dialogs.showToast(reply.message, 3000);
     await this.getFeedbackTopics();
   }
 
   protected openImageDialog(): void {
-    void this.routines.showActionSheet('Attach file', [
+    void this.dialogs.showActionSheet('Attach file', [
       { text: 'Select from gallery', handler: () => void this.getPicture('library') },
       { text: 'Take photo', handler: () => void this.getPicture('camera') },
       { text: 'Cancel', role: 'cancel' },
@@ -109,7 +113,7 @@ export class FeedbackPage implements ViewWillEnter {
   protected async getPicture(source: PictureSource): Promise<void> {
     const result = await this.pictures.take(source, 'front', 50);
     if (result.kind === 'picture') this.previewImage(result.data);
-    else void this.routines.showToast(pictureFailureText(result), 3000);
+    else void this.dialogs.showToast(pictureFailureText(result), 3000);
   }
 
   protected previewImage(data: string): void {

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { AppExit } from '../../platform/app-exit';
 import { ExternalOpener } from '../../platform/external';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Calls } from '../../providers/shared/calls';
 import { hasUpdate, isForcedUpdate } from '../../service/service-error';
 import { VersionCheckService } from '../../service/versioncheck.service';
 
@@ -18,7 +18,7 @@ addIcons({ warning });
 })
 export class ForceUpdatePage implements ViewWillEnter {
   private readonly versions = inject(VersionCheckService);
-  private readonly routines = inject(PageRoutines);
+  private readonly calls = inject(Calls);
   private readonly opener = inject(ExternalOpener);
   private readonly exit = inject(AppExit);
 
@@ -26,7 +26,7 @@ export class ForceUpdatePage implements ViewWillEnter {
   protected readonly storeUrl = signal('');
 
   async ionViewWillEnter(): Promise<void> {
-    const reply = await this.routines.call(() => this.versions.appVersionCheck(), {
+    const reply = await this.calls.call(() => this.versions.appVersionCheck(), {
       loading: 'none',
       update: 'none',
       token: 'none',

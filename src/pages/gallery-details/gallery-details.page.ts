@@ -1,7 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService, injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { AlbumPicture, ContentService } from '../../service/content.service';
 import { isPresent } from '../../service/loose';
 import { listOf } from '../../providers/shared/load-once';
@@ -14,7 +16,9 @@ import { listOf } from '../../providers/shared/load-once';
   styleUrl: './gallery-details.page.scss',
 })
 export class GalleryDetailsPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly content = inject(ContentService);
   private readonly nav = inject(NavService);
   private readonly params = injectParams();
@@ -26,7 +30,7 @@ export class GalleryDetailsPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getGalleryDetails();
@@ -34,11 +38,11 @@ export class GalleryDetailsPage implements ViewWillEnter {
 
   protected async getGalleryDetails(): Promise<void> {
     if (!isPresent(this.contentDetails)) {
-      void this.routines.showErrorAlert('Alert', 'Something went wrong');
+      void this.dialogs.showErrorAlert('Alert', 'Something went wrong');
       void this.nav.setRoot('HomePage');
       return;
     }
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.content.getAlbumDetails(this.token, { album_id: this.contentDetails }),
       { loading: 'content' },
     );

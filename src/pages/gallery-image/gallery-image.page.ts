@@ -2,7 +2,7 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { AlbumPicture } from '../../service/content.service';
 
 addIcons({ closeCircle });
@@ -15,7 +15,7 @@ addIcons({ closeCircle });
   styleUrl: './gallery-image.page.scss',
 })
 export class GalleryImagePage {
-  private readonly routines = inject(PageRoutines);
+  private readonly dialogs = inject(Dialogs);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly image = injectParams()['image'] as AlbumPicture | null | undefined;
 
@@ -23,6 +23,6 @@ export class GalleryImagePage {
     this.image && typeof this.image === 'object' ? this.image.display_image : undefined;
 
   protected close(): void {
-    void this.routines.dismiss(this.host);
+    void this.dialogs.dismiss(this.host);
   }
 }

@@ -8,7 +8,7 @@ import {
   settle,
 } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { GeoLocationCaptureService } from '../../service/geoLocationCapture.service';
 import { ServiceError } from '../../service/service-error';
 import { GeoLocationCapturePageModule } from './geo-location-capture.module';
@@ -25,8 +25,8 @@ async function storePicture(
     stored,
     ...(openModal === undefined ? {} : { params: { openModal } }),
   });
-  const routines = TestBed.inject(PageRoutines);
-  const dismiss = vi.spyOn(routines, 'dismiss');
+  const dialogs = TestBed.inject(Dialogs);
+  const dismiss = vi.spyOn(dialogs, 'dismiss');
   const position = TestBed.inject(FakePosition);
   const accuracy = TestBed.inject(FakeLocationAccuracy);
   const pictures = TestBed.inject(FakePictures);

@@ -6,7 +6,10 @@ import { Position, PositionReading } from '../../platform/position';
 import { SystemAlert } from '../../platform/system-alert';
 import { NoAnswer, answerWithin } from '../../platform/time-limit';
 import { AppUpdateProvider } from '../../providers/app-update/app-update';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
+import { Loading } from '../../providers/shared/loading';
 import { equalsNumber, isBlank } from '../../service/loose';
 import { GeoLocationCaptureService } from '../../service/geoLocationCapture.service';
 import { ServiceError } from '../../service/service-error';
@@ -30,7 +33,10 @@ const json = (e: unknown) => JSON.stringify(e instanceof Error ? e.message : e);
   styleUrl: './geo-location-capture.page.scss',
 })
 export class GeoLocationCapturePage {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
+  private readonly loading = inject(Loading);
   private readonly nav = inject(NavService);
   private readonly position = inject(Position);
   private readonly accuracy = inject(LocationAccuracy);
@@ -45,12 +51,12 @@ export class GeoLocationCapturePage {
   protected readonly buttonDisabled = signal(false);
 
   protected closeModal(): Promise<boolean> {
-    return this.routines.closeModal(this.host);
+    return this.dialogs.closeModal(this.host);
   }
 
   /** A modal closes before the app's navigation moves; a pushed page leaves with it. */
   private async leaveFor(root: 'HomePage' | 'LoginPage'): Promise<void> {
-    if (this.openModal === '1') await this.routines.dismiss(this.host);
+    if (this.openModal === '1') await this.dialogs.dismiss(this.host);
     void this.nav.setRoot(root);
   }
 
@@ -113,7 +119,7 @@ export class GeoLocationCapturePage {
   private async getLocationCoordinates(): Promise<
     { reading: PositionReading & { accuracy: number }; picture: string } | undefined
   > {
-    const loading = await this.routines.getLoadingDialog();
+    const loading = await this.loading.getLoadingDialog();
     await loading.present();
     try {
       let reading: PositionReading;
@@ -125,7 +131,7 @@ export class GeoLocationCapturePage {
       }
       const accuracy = reading.accuracy;
       if (accuracy === undefined || !(accuracy < MAX_ACCURACY_M)) {
-        void this.routines.showErrorAlert(
+        void this.dialogs.showErrorAlert(
           'Error',
           `The accuracy is ${accuracy} m. Location Accuracy is too low. Please Restart your phone.`,
         );
@@ -145,14 +151,14 @@ export class GeoLocationCapturePage {
     picture: string,
     reading: PositionReading & { accuracy: number },
   ): Promise<boolean> {
-    const token = await this.routines.getToken().catch(() => null);
+    const token = await this.session.getToken().catch(() => null);
     if (isBlank(token)) {
       await this.leaveFor('LoginPage');
       return false;
     }
     /** Set by a failed upload: whether the page stays. */
     let staysAfterFailure: boolean | undefined;
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () =>
         this.service.geoLocationCapture({
           token: String(token),
@@ -170,7 +176,7 @@ export class GeoLocationCapturePage {
       return false;
     }
     if (equalsNumber(reply.bstatus, 1) || reply.bstatus === true) {
-      void this.routines.showAlert(
+      void this.dialogs.showAlert(
         'Success',
         reply.message,
         [{ text: 'OK', handler: () => void this.leaveFor('HomePage') }],
@@ -186,11 +192,11 @@ export class GeoLocationCapturePage {
       return false;
     }
     if (!e.isTokenValid) {
-      await this.routines.signOut('keep', () => this.closeIfModal());
+      await this.session.signOut('keep', () => this.closeIfModal());
       return false;
     }
     // Its "Dismiss" pops a pushed page and only closes the modal.
-    const alert = await this.routines.getErrorAlert(
+    const alert = await this.dialogs.getErrorAlert(
       'Some Error Has Occured',
       e.message,
       'heldDismiss',
@@ -203,6 +209,6 @@ export class GeoLocationCapturePage {
   }
 
   private async closeIfModal(): Promise<void> {
-    if (this.openModal === '1') await this.routines.dismiss(this.host);
+    if (this.openModal === '1') await this.dialogs.dismiss(this.host);
   }
 }

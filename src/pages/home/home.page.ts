@@ -8,7 +8,8 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { ExternalOpener } from '../../platform/external';
 import { KeyValueStore } from '../../platform/store';
 import { RatingProvider } from '../../providers/rating/rating';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
 import { Banner, ContentService } from '../../service/content.service';
 import { asText, equalsNumber, isEmpty, isTextOrNumber } from '../../service/loose';
 
@@ -77,7 +78,8 @@ const TILES: readonly (readonly Tile[])[] = [
   styleUrl: './home.page.scss',
 })
 export class HomePage implements ViewWillEnter, OnDestroy {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
   private readonly content = inject(ContentService);
   private readonly store = inject(KeyValueStore);
   private readonly bus = inject(EventBus);
@@ -101,13 +103,13 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   }
 
   private async onCreate(): Promise<void> {
-    if ((await this.routines.checkToken()) === null) return;
+    if ((await this.session.checkToken()) === null) return;
     if (equalsNumber(this.params['showRating'], 1)) this.rating.requestRating();
   }
 
   /** Each entry repeats the token check and the e-KYC gate before the dashboard loads. */
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     const status = await this.ekycStatus(token);
@@ -127,14 +129,14 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     const stored = await this.store.get('have_additional_contact_info');
     if (!isEmpty(stored)) return stored;
     let signedOut = false;
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.content.checkEkycStatus(token, 'checkEKYCStatus'),
       {
         gate: 'none',
         onFailure: (e) => {
           if (e.isTokenValid) return;
           signedOut = true;
-          void this.routines.signOut();
+          void this.session.signOut();
         },
       },
     );
@@ -143,7 +145,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   }
 
   protected async getUserDetails(): Promise<void> {
-    const reply = await this.routines.call(() =>
+    const reply = await this.calls.call(() =>
       this.content.viewDashBoard(this.token, 'orvantaAppHomePageBanners'),
     );
     if (!reply) return;

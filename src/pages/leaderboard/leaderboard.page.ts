@@ -1,7 +1,9 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { Leader, SalesService } from '../../service/sales.service';
 import { equalsText, isBlank } from '../../service/loose';
 import { listOf } from '../../providers/shared/load-once';
@@ -24,7 +26,9 @@ export function getName(entry: Leader): string {
   styleUrl: './leaderboard.page.scss',
 })
 export class LeaderboardPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly sales = inject(SalesService);
   private readonly nav = inject(NavService);
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
@@ -36,13 +40,13 @@ export class LeaderboardPage implements ViewWillEnter {
   protected readonly mine = (entry: Leader) => equalsText(entry.is_current, '1');
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     await this.getLeaderBoard(token);
   }
 
   private async getLeaderBoard(token: string): Promise<void> {
-    const reply = await this.routines.call(() => this.sales.getLeaderBoardInfo(token), {
+    const reply = await this.calls.call(() => this.sales.getLeaderBoardInfo(token), {
       loading: 'content',
       alert: 'close',
     });
@@ -52,7 +56,7 @@ export class LeaderboardPage implements ViewWillEnter {
     this.slideTo(START_SLIDE);
     if (!this.topTen().length) {
       // A root, not a push: going back would reload this page and show the alert again.
-      void this.routines.showAlert('Message', 'No data available', [
+      void this.dialogs.showAlert('Message', 'No data available', [
         { text: 'Close', role: 'cancel', handler: () => void this.nav.setRoot('HomePage') },
       ]);
     }

@@ -3,7 +3,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
+import { Calls, SIGN_IN_FAILURE } from '../../providers/shared/calls';
+import { Session } from '../../providers/shared/session';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { ThemeService } from '../../providers/shared/theme.service';
 import { AuthService } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
@@ -18,7 +20,9 @@ addIcons({ close });
 })
 export class ForgotPasswordPage {
   private readonly auth = inject(AuthService);
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly themes = inject(ThemeService);
@@ -27,7 +31,7 @@ export class ForgotPasswordPage {
   protected readonly submitting = new Busy();
 
   protected dismiss(): void {
-    void this.routines.dismiss(this.host);
+    void this.dialogs.dismiss(this.host);
   }
 
   protected validateForm(): string | undefined {
@@ -38,23 +42,23 @@ export class ForgotPasswordPage {
     await this.submitting.run(async () => {
       const message = this.validateForm();
       if (message) {
-        void this.routines.showErrorAlert('Missing Fields', message, 'close');
+        void this.dialogs.showErrorAlert('Missing Fields', message, 'close');
         return;
       }
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () => this.auth.forgotPassword({ userId: this.userId() }),
         { ...SIGN_IN_FAILURE, alert: 'close' },
       );
       if (!reply || !equalsNumber(reply.bstatus, 1)) return;
-      void this.routines.showAlert('Alert', reply.message, [
+      void this.dialogs.showAlert('Alert', reply.message, [
         { text: 'OK', handler: () => void this.resetDone() },
       ]);
     });
   }
 
   private async resetDone(): Promise<void> {
-    void this.routines.clearStore();
-    await this.routines.dismiss(this.host);
+    void this.session.clearStore();
+    await this.dialogs.dismiss(this.host);
     void this.nav.setRoot('LoginPage');
   }
 }

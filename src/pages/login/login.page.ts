@@ -14,10 +14,11 @@ let signInCode: ReturnType<typeof loadSignInCode> | undefined;
 
 function loadSignInCode() {
   return Promise.all([
-    import('../../providers/shared/page-routines'),
+    import('../../providers/shared/calls'),
+    import('../../providers/shared/dialogs'),
     import('../../service/auth.service'),
     import('../../providers/shared/sign-in'),
-  ]).then(([routines, auth, signIn]) => ({ ...routines, ...auth, ...signIn }));
+  ]).then(([calls, dialogs, auth, signIn]) => ({ ...calls, ...dialogs, ...auth, ...signIn }));
 }
 
 function signInParts(): ReturnType<typeof loadSignInCode> {
@@ -84,15 +85,15 @@ export class LoginPage implements ViewDidEnter {
   protected async submitLogin(): Promise<void> {
     await this.submitting.run(async () => {
       const code = await signInParts();
-      const routines = this.injector.get(code.PageRoutines);
+      const calls = this.injector.get(code.Calls);
       const message = this.validateForm();
       if (message) {
-        void routines.showErrorAlert('Missing Fields', message);
+        void this.injector.get(code.Dialogs).showErrorAlert('Missing Fields', message);
         return;
       }
       const auth = this.injector.get(code.AuthService);
       const login: LoginForm = { userName: this.userName(), password: this.password() };
-      const reply = await routines.call(() => auth.checkLogin(login), code.SIGN_IN_FAILURE);
+      const reply = await calls.call(() => auth.checkLogin(login), code.SIGN_IN_FAILURE);
       if (!reply) return;
       this.injector.get(code.SignInWrites).keep(reply, 'reply');
       void this.store.set('haveLocationInfo', reply.have_location_info);

@@ -1,9 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { longDate } from '../../providers/shared/dates';
 import { ChildviewService, MemberOrder } from '../../service/childview.service';
 import { pictureAddress } from '../../service/pictures';
 import { listOf, loadOnce } from '../../providers/shared/load-once';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 
 interface OrderCard {
   readonly order: MemberOrder;
@@ -19,7 +22,9 @@ interface OrderCard {
   styleUrl: './member-order-list.page.scss',
 })
 export class MemberOrderListPage {
-  private readonly routines = inject(PageRoutines);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
+  private readonly session = inject(Session);
   private readonly childview = inject(ChildviewService);
   private readonly memberId = injectParams()['memberId'];
   protected readonly records = signal<readonly OrderCard[]>([]);
@@ -29,13 +34,13 @@ export class MemberOrderListPage {
   }
 
   private async onCreate(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     await this.memberOrderData(this.memberId, token);
   }
 
   protected async memberOrderData(memberId: unknown, token: string): Promise<void> {
-    await loadOnce(this.routines, {
+    await loadOnce(this.calls, this.dialogs, {
       call: () => this.childview.orderLists(token, memberId),
       apply: (reply) => {
         const orders = listOf(reply.order_list);
@@ -43,7 +48,7 @@ export class MemberOrderListPage {
           orders.map((order) => ({
             order,
             picture: pictureAddress(order.BaseUrl, order.product_image, '/', 'empty'),
-            date: this.routines.formatDate(order.orderDate),
+            date: longDate(order.orderDate),
           })),
         );
         return orders;

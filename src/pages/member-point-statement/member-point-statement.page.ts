@@ -1,8 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
 import { ChildviewService } from '../../service/childview.service';
 import { pointStatement } from '../../providers/shared/point-statement';
+import { Calls } from '../../providers/shared/calls';
 
 /** A hierarchy member's points statement, loaded once when the page is created. */
 @Component({
@@ -13,12 +14,13 @@ import { pointStatement } from '../../providers/shared/point-statement';
   styles: ':host { --point-columns: repeat(3, minmax(0, 1fr)); }',
 })
 export class MemberPointStatementPage implements OnDestroy {
-  private readonly routines = inject(PageRoutines);
+  private readonly calls = inject(Calls);
+  private readonly session = inject(Session);
   private readonly childview = inject(ChildviewService);
   private readonly memberId = injectParams()['memberId'];
   private token = '';
 
-  protected readonly list = pointStatement(this.routines, (page) =>
+  protected readonly list = pointStatement(this.calls, (page) =>
     this.childview.getPointsHistory(this.token, this.memberId, page),
   );
 
@@ -27,7 +29,7 @@ export class MemberPointStatementPage implements OnDestroy {
   }
 
   private async onCreate(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.list.reload();

@@ -1,9 +1,12 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
 import { NavService, injectParams } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Dialogs } from '../../providers/shared/dialogs';
+import { checkField } from '../../providers/shared/input-rules';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { sendUnlockOtp } from './unlock-otp';
+import { Calls } from '../../providers/shared/calls';
 
 /** The first unlock dialog: the registered mobile number, to which the server sends an OTP. */
 @Component({
@@ -13,7 +16,9 @@ import { sendUnlockOtp } from './unlock-otp';
   styleUrl: './mobile-verification.page.scss',
 })
 export class MobileVerificationPage {
-  private readonly routines = inject(PageRoutines);
+  private readonly calls = inject(Calls);
+  private readonly session = inject(Session);
+  private readonly dialogs = inject(Dialogs);
   private readonly vouchers = inject(GiftVoucherService);
   private readonly nav = inject(NavService);
   private readonly page = inject(ElementRef<HTMLElement>);
@@ -23,11 +28,11 @@ export class MobileVerificationPage {
   private readonly sending = new Busy();
 
   protected checkInput(event: Event): void {
-    this.mobileNo.set(this.routines.checkField(event, 10));
+    this.mobileNo.set(checkField(event, 10));
   }
 
   protected close(): Promise<boolean> {
-    return this.routines.dismiss(this.page);
+    return this.dialogs.dismiss(this.page);
   }
 
   protected async sendOTP(): Promise<void> {
@@ -37,10 +42,10 @@ export class MobileVerificationPage {
   private async send(): Promise<void> {
     const v = this.voucherDetails;
     const leave = () => this.close();
-    const token = await this.routines.checkToken(leave);
+    const token = await this.session.checkToken(leave);
     if (token === null) return;
     const mobileNumber = this.mobileNo();
-    const otpId = await sendUnlockOtp(this.routines, this.vouchers, {
+    const otpId = await sendUnlockOtp(this.calls, this.dialogs, this.vouchers, {
       token,
       voucher: v,
       mobileNumber,

@@ -1,4 +1,5 @@
-import { PageRoutines } from '../../providers/shared/page-routines';
+import type { Calls } from '../../providers/shared/calls';
+import type { Dialogs } from '../../providers/shared/dialogs';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { isBlank } from '../../service/loose';
 import { ServiceError } from '../../service/service-error';
@@ -8,12 +9,13 @@ import { ServiceError } from '../../service/service-error';
  * for the login page, otherwise the server's reason in the "Dismiss" alert over the dialog.
  */
 export async function unlockFailure(
-  routines: PageRoutines,
+  calls: Calls,
+  dialogs: Dialogs,
   error: ServiceError,
   leave: () => unknown,
 ): Promise<void> {
-  if (await routines.quietTokenFailure(error, leave)) return;
-  await routines.showErrorAlert('Some Error Has Occured', error.message);
+  if (await calls.quietTokenFailure(error, leave)) return;
+  await dialogs.showErrorAlert('Some Error Has Occured', error.message);
 }
 
 /**
@@ -21,12 +23,13 @@ export async function unlockFailure(
  * Resolves with the OTP id, or null when the send failed or its reply named no OTP.
  */
 export async function sendUnlockOtp(
-  routines: PageRoutines,
+  calls: Calls,
+  dialogs: Dialogs,
   vouchers: GiftVoucherService,
   send: { token: string; voucher: Voucher; mobileNumber: unknown; leave: () => unknown },
 ): Promise<unknown> {
   const { token, voucher, mobileNumber, leave } = send;
-  const reply = await routines.call(
+  const reply = await calls.call(
     () =>
       vouchers.mobileVerification({
         token,
@@ -35,12 +38,12 @@ export async function sendUnlockOtp(
         productName: voucher.product_name,
         lockedCode: voucher.locked_code,
       }),
-    { gate: 'shared', onFailure: (error) => unlockFailure(routines, error, leave) },
+    { gate: 'shared', onFailure: (error) => unlockFailure(calls, dialogs, error, leave) },
   );
   if (!reply) return null;
   const otpId = reply.verification_respons?.otp_id;
   if (isBlank(otpId)) {
-    await routines.showErrorAlert('Some Error Has Occured', 'Please try again.');
+    await dialogs.showErrorAlert('Some Error Has Occured', 'Please try again.');
     return null;
   }
   return otpId;

@@ -3,7 +3,9 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
 import { EventBus } from '../../platform/bus';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { listOf } from '../../providers/shared/load-once';
 import { hasPin, isRevealed, voucherPicture } from './voucher-rules';
@@ -23,7 +25,9 @@ interface VoucherRow {
   styleUrl: './my-voucher.page.scss',
 })
 export class MyVoucherPage implements ViewWillEnter, OnDestroy {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly vouchersApi = inject(GiftVoucherService);
   private readonly nav = inject(NavService);
   private readonly page = inject(ElementRef);
@@ -43,13 +47,13 @@ export class MyVoucherPage implements ViewWillEnter, OnDestroy {
   }
 
   private async getVouchers(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
-    const reply = await this.routines.call(() => this.vouchersApi.myVouchers(token), {
+    const reply = await this.calls.call(() => this.vouchersApi.myVouchers(token), {
       gate: 'shared',
       onFailure: async (error) => {
-        if (await this.routines.quietTokenFailure(error)) return;
-        await this.routines.showErrorAlert('Some Error Has Occured', error.message, 'dismissBack');
+        if (await this.calls.quietTokenFailure(error)) return;
+        await this.dialogs.showErrorAlert('Some Error Has Occured', error.message, 'dismissBack');
       },
     });
     if (!reply) return;
@@ -69,16 +73,16 @@ export class MyVoucherPage implements ViewWillEnter, OnDestroy {
   }
 
   private async unlock(voucher: Voucher): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.vouchersApi.voucherVerification({ token, skuId: voucher.inv_sku_id }),
       {
         gate: 'shared',
         onFailure: async (error) => {
-          if (await this.routines.quietTokenFailure(error)) return;
+          if (await this.calls.quietTokenFailure(error)) return;
           // Not the cancel button: a tap outside only closes the alert.
-          await this.routines.showAlert('Some Error Has Occured', error.message, [
+          await this.dialogs.showAlert('Some Error Has Occured', error.message, [
             { text: 'Dismiss', handler: () => void this.reopen() },
           ]);
         },

@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService, injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { longDate } from '../../providers/shared/dates';
 import { isBlank } from '../../service/loose';
 import { RewardOrder } from '../../service/orders.service';
 import { orderPicture } from './order-picture';
@@ -15,14 +16,14 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   styleUrl: './order-details.page.scss',
 })
 export class OrderDetailsPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
   private readonly nav = inject(NavService);
   private readonly params = injectParams();
 
   protected readonly orderDetails = signal<RewardOrder | null>(null);
 
   async ionViewWillEnter(): Promise<void> {
-    if ((await this.routines.checkToken()) === null) return;
+    if ((await this.session.checkToken()) === null) return;
     const order = this.params['ordersData'];
     if (isBlank(order) || typeof order !== 'object') {
       void this.nav.setRoot('OrderPage');
@@ -38,7 +39,7 @@ export class OrderDetailsPage implements ViewWillEnter {
   protected rows(order: RewardOrder): { label: string; value: string }[] {
     return [
       { label: 'Order Id :', value: text(order.orderId) },
-      { label: 'Order Date :', value: this.routines.formatDate(order.orderDate) },
+      { label: 'Order Date :', value: longDate(order.orderDate) },
       { label: 'Code :', value: text(order.productCode) },
       { label: 'Price Points :', value: text(order.pricePoint) },
       { label: 'Awb No :', value: text(order.awbNo) },

@@ -1,4 +1,4 @@
-import { PageRoutines } from '../../providers/shared/page-routines';
+import type { Calls } from '../../providers/shared/calls';
 import { PagedList } from '../../providers/shared/paged-list';
 import { Reply } from '../../service/service-error';
 
@@ -8,7 +8,7 @@ import { Reply } from '../../service/service-error';
  * this list has loaded, and the alert's Close (or a tap outside) sets home as root.
  */
 export function orderList<T, R extends Reply & { order_list?: T[] | null }>(
-  routines: PageRoutines,
+  calls: Calls,
   endCode: string,
   fetch: (page: number) => Promise<R>,
 ): PagedList<R, T> {
@@ -16,7 +16,7 @@ export function orderList<T, R extends Reply & { order_list?: T[] | null }>(
   return new PagedList<R, T>({
     endCode,
     rows: (reply) => reply.order_list,
-    ...routines.paged(fetch, {
+    ...calls.paged(fetch, {
       title: 'Message',
       alert: 'close',
       // Read at each failure: the alert shows only until a page of this list has loaded.

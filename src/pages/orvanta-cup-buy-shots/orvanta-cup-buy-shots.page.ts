@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { ContestService, CupProduct } from '../../service/contest.service';
 import { isBlank, wholeNumber } from '../../service/loose';
 
@@ -32,7 +34,9 @@ export function totalPoints(count: unknown, price: unknown): number {
   styleUrl: './orvanta-cup-buy-shots.page.scss',
 })
 export class OrvantaCupBuyShotsPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly contests = inject(ContestService);
   private readonly nav = inject(NavService);
 
@@ -51,7 +55,7 @@ export class OrvantaCupBuyShotsPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token !== null) this.token = token;
   }
 
@@ -66,12 +70,12 @@ export class OrvantaCupBuyShotsPage implements ViewWillEnter {
   protected async purchaseShots(productId: unknown): Promise<void> {
     if (!this.canBuy) return;
     await this.buying.run(async () => {
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () => this.contests.purchaseShots(this.token, productId, this.buy_set()),
         { update: 'none', gate: 'page' },
       );
       if (!reply) return;
-      void this.routines.showErrorAlert('Success', reply.message);
+      void this.dialogs.showErrorAlert('Success', reply.message);
       void this.nav.pop();
     });
   }

@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { KeyValueStore } from '../../platform/store';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
 import { ContestService, CupEntry } from '../../service/contest.service';
 
 /** The cup's best entries and the member's own. */
@@ -12,7 +13,8 @@ import { ContestService, CupEntry } from '../../service/contest.service';
   styleUrl: './orvanta-cup-leaderboard.page.scss',
 })
 export class OrvantaCupLeaderboardPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
   private readonly contests = inject(ContestService);
 
   protected readonly leader_board = signal<CupEntry[]>([]);
@@ -24,7 +26,7 @@ export class OrvantaCupLeaderboardPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getLeaderboardDetails();
@@ -32,7 +34,7 @@ export class OrvantaCupLeaderboardPage implements ViewWillEnter {
 
   /** A list the reply gives empty leaves the page's as it was. */
   protected async getLeaderboardDetails(): Promise<void> {
-    const reply = await this.routines.call(() => this.contests.getLeaderBoard(this.token));
+    const reply = await this.calls.call(() => this.contests.getLeaderBoard(this.token));
     if (!reply) return;
     if (Array.isArray(reply.leader_board) && reply.leader_board.length) {
       this.leader_board.set(reply.leader_board);

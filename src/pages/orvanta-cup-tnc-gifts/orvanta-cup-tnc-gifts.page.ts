@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
 import { ContentItem, ContentService, spotItems } from '../../service/content.service';
 
 /** The cup's terms and gifts: the first item of its content spot. */
@@ -10,7 +11,8 @@ import { ContentItem, ContentService, spotItems } from '../../service/content.se
   templateUrl: './orvanta-cup-tnc-gifts.page.html',
 })
 export class OrvantaCupTncGiftsPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
   private readonly content = inject(ContentService);
 
   protected readonly pageCode = 'orvantaAppOrvantaCupTnCnGiftsSection';
@@ -19,14 +21,14 @@ export class OrvantaCupTncGiftsPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getContents();
   }
 
   protected async getContents(): Promise<void> {
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.content.getContents(this.token, { contentCode: this.pageCode }),
       { loading: 'content', alertEnds: true },
     );

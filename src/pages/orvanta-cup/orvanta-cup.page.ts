@@ -7,7 +7,9 @@ import type { PageName } from '../../navigation/page-name';
 import { ExternalOpener } from '../../platform/external';
 import { GameCheck, gameRoad } from '../../platform/game';
 import { KeyValueStore } from '../../platform/store';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import {
   ContestService,
   CupParticipant,
@@ -30,7 +32,9 @@ const GAME_MISSING =
   styleUrl: './orvanta-cup.page.scss',
 })
 export class OrvantaCupPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly contests = inject(ContestService);
   private readonly nav = inject(NavService);
   private readonly game = inject(GameCheck);
@@ -51,14 +55,14 @@ export class OrvantaCupPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getParticipationDetails();
   }
 
   protected async getParticipationDetails(): Promise<void> {
-    const reply = await this.routines.call(() => this.contests.getParticipationDetails(this.token));
+    const reply = await this.calls.call(() => this.contests.getParticipationDetails(this.token));
     if (!reply) return;
     this.take(reply);
     this.answered.set(true);
@@ -109,7 +113,7 @@ export class OrvantaCupPage implements ViewWillEnter {
   }
 
   protected async getDownloadAlert(title: string, message: string, address: unknown) {
-    await this.routines.showAlert(
+    await this.dialogs.showAlert(
       title,
       message,
       [

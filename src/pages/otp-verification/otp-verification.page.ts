@@ -6,7 +6,9 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { NativeToast } from '../../platform/toast';
 import { AppUpdateProvider } from '../../providers/app-update/app-update';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { GiftVoucherService, Voucher } from '../../service/giftVoucher.service';
 import { isBlank } from '../../service/loose';
 import { ServiceError } from '../../service/service-error';
@@ -24,7 +26,9 @@ const TERMS_SPOT = 'orvantaAppVoucherCodeTermsAndConditions';
   template: '<ion-nav [root]="form"></ion-nav>',
 })
 export class OtpVerificationPage {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly vouchers = inject(GiftVoucherService);
   private readonly appUpdate = inject(AppUpdateProvider);
   private readonly nav = inject(NavService);
@@ -47,7 +51,7 @@ export class OtpVerificationPage {
   readonly hideValue = this.verifying.active.asReadonly();
 
   close(): Promise<boolean> {
-    return this.routines.dismiss(this.page);
+    return this.dialogs.dismiss(this.page);
   }
 
   async verifyOTP(): Promise<void> {
@@ -56,9 +60,9 @@ export class OtpVerificationPage {
 
   private async verify(): Promise<void> {
     const v = this.otpDetails;
-    const token = await this.routines.checkToken(() => this.close());
+    const token = await this.session.checkToken(() => this.close());
     if (token === null) return;
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () =>
         this.vouchers.otpVerification({
           token,
@@ -80,8 +84,8 @@ export class OtpVerificationPage {
   private async verifyFailed(error: ServiceError): Promise<void> {
     if (await this.appUpdate.checkUpdate(error.version_details)) return;
     if (!error.isTokenValid) {
-      void this.routines.showErrorAlert('Some Error Has Occured', error.message);
-      await this.routines.signOut('keep', () => this.close());
+      void this.dialogs.showErrorAlert('Some Error Has Occured', error.message);
+      await this.session.signOut('keep', () => this.close());
       return;
     }
     this.err_msg.set(error.message);
@@ -90,11 +94,11 @@ export class OtpVerificationPage {
   async resendOTP(): Promise<void> {
     const v = this.otpDetails;
     const leave = () => this.close();
-    const token = await this.routines.checkToken(leave);
+    const token = await this.session.checkToken(leave);
     if (token === null || isBlank(this.mobileNumber)) return;
     this.otp.set('');
     this.err_msg.set('');
-    const otpId = await sendUnlockOtp(this.routines, this.vouchers, {
+    const otpId = await sendUnlockOtp(this.calls, this.dialogs, this.vouchers, {
       token,
       voucher: v,
       mobileNumber: this.mobileNumber,
@@ -104,16 +108,16 @@ export class OtpVerificationPage {
   }
 
   async showTermsAndConditions(): Promise<void> {
-    const token = await this.routines.checkToken(() => this.close());
+    const token = await this.session.checkToken(() => this.close());
     if (token === null) return;
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.vouchers.voucherTermaAndCondition({ token, contentCode: TERMS_SPOT }),
       { gate: 'shared', onFailure: (error) => this.termsFailed(error) },
     );
     if (!reply) return;
     const item = reply.content_spot_details?.content_spot_contents?.[0];
     if (!item) {
-      await this.routines.showErrorAlert('Some Error Has Occured', 'Please try again.');
+      await this.dialogs.showErrorAlert('Some Error Has Occured', 'Please try again.');
       return;
     }
     const terms = await this.nav.loadModule('VoucherTermsAndConditionsPage')!;
@@ -121,9 +125,9 @@ export class OtpVerificationPage {
   }
 
   private async termsFailed(error: ServiceError): Promise<void> {
-    if (await this.routines.quietTokenFailure(error, () => this.close())) return;
+    if (await this.calls.quietTokenFailure(error, () => this.close())) return;
     // Not the cancel button: a tap outside only closes the alert and leaves the dialog open.
-    await this.routines.showAlert('Some Error Has Occured', error.message, [
+    await this.dialogs.showAlert('Some Error Has Occured', error.message, [
       {
         text: 'Dismiss',
         handler: () => {

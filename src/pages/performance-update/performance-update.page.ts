@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import {
   MonthSales,
   PerformanceUpdateReply,
@@ -24,7 +26,9 @@ export const shows = (value: unknown): boolean =>
   styleUrl: './performance-update.page.scss',
 })
 export class PerformanceUpdatePage {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly service = inject(PerformanceupdateService);
   protected readonly myPerformances = signal<PerformanceUpdateReply>({});
   protected readonly salesInfo = signal<readonly MonthSales[]>([]);
@@ -46,9 +50,9 @@ export class PerformanceUpdatePage {
   }
 
   private async getPerformance(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
-    const reply = await this.routines.call(() => this.service.getPerformanceInfo(token), {
+    const reply = await this.calls.call(() => this.service.getPerformanceInfo(token), {
       gate: 'shared',
       onFailure: (error) => this.onFailure(error),
     });
@@ -59,7 +63,7 @@ export class PerformanceUpdatePage {
   }
 
   private async onFailure(error: ServiceError): Promise<void> {
-    if (await this.routines.quietTokenFailure(error)) return;
-    await this.routines.showErrorAlert('Some Error Has Occured', error.message, 'dismissBack');
+    if (await this.calls.quietTokenFailure(error)) return;
+    await this.dialogs.showErrorAlert('Some Error Has Occured', error.message, 'dismissBack');
   }
 }

@@ -9,6 +9,8 @@ import {
   PurchaseOrder,
   PurchaseService,
 } from '../../service/purchase.service';
+import { Calls } from '../../providers/shared/calls';
+import { longDate } from '../../providers/shared/dates';
 
 /** The order's picture: only the empty text selects the placeholder. */
 export const purchasePicture = (order: PurchaseOrder): string =>
@@ -22,10 +24,11 @@ export const purchasePicture = (order: PurchaseOrder): string =>
   styleUrls: ['../../components/cards.scss', './product-purchase-list.page.scss'],
 })
 export class ProductPurchaseListPage extends PagedListPage<PurchaseListReply, PurchaseOrder> {
+  private readonly calls = inject(Calls);
   private readonly purchase = inject(PurchaseService);
   @ViewChild(CdkVirtualScrollViewport) private scroller?: CdkVirtualScrollViewport;
   protected readonly list = orderList<PurchaseOrder, PurchaseListReply>(
-    this.routines,
+    this.calls,
     NO_MORE_PURCHASES,
     (page) => this.purchase.getMyPurchaseList(this.token, page),
   );
@@ -44,6 +47,6 @@ export class ProductPurchaseListPage extends PagedListPage<PurchaseListReply, Pu
   }
 
   protected formatDate(value: unknown): string {
-    return this.routines.formatDate(value);
+    return longDate(value);
   }
 }

@@ -1,7 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { AuthService, PasswordForm } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
 
@@ -13,7 +15,9 @@ import { equalsNumber, isBlank } from '../../service/loose';
 })
 export class ChangePasswordPage {
   private readonly auth = inject(AuthService);
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
 
   protected readonly chnagepass = signal<PasswordForm>({});
@@ -28,7 +32,7 @@ export class ChangePasswordPage {
     ];
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.routines.checkToken();
+    this.token = await this.session.checkToken();
   }
 
   protected typed(field: keyof PasswordForm, event: Event): void {
@@ -50,16 +54,16 @@ export class ChangePasswordPage {
     await this.submitting.run(async () => {
       const message = this.validateForm();
       if (message) {
-        void this.routines.showErrorAlert('Missing Fields', message);
+        void this.dialogs.showErrorAlert('Missing Fields', message);
         return;
       }
       const form = { ...this.chnagepass(), Usertoken: this.token ?? undefined };
-      const reply = await this.routines.call(() => this.auth.changePassword(form), {
+      const reply = await this.calls.call(() => this.auth.changePassword(form), {
         update: 'none',
       });
       if (!reply || !equalsNumber(reply.bstatus, 1)) return;
       // Only "OK" closes it: the store is cleared and the member signs in anew.
-      void this.routines.showAlert(
+      void this.dialogs.showAlert(
         'Alert',
         reply.message,
         [{ text: 'OK', handler: () => void this.signInAgain() }],
@@ -69,6 +73,6 @@ export class ChangePasswordPage {
   }
 
   private signInAgain(): Promise<void> {
-    return this.routines.signOut();
+    return this.session.signOut();
   }
 }

@@ -2,7 +2,10 @@ import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { NavService } from '../../navigation/nav.service';
 import { CameraFacing, PictureSource, Pictures, UNREADABLE_PICTURE } from '../../platform/pictures';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
+import { UpdateGate } from '../../providers/shared/update-gate';
 import { AuthService } from '../../service/auth.service';
 import { ServiceError, hasUpdate, isForcedUpdate } from '../../service/service-error';
 import { SIGNED_OUT } from './profile.page';
@@ -20,7 +23,10 @@ const FACING: CameraFacing = 'front';
 })
 export class changeProfileImagePage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
+  private readonly updates = inject(UpdateGate);
   private readonly nav = inject(NavService);
   private readonly pictures = inject(Pictures);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -30,26 +36,24 @@ export class changeProfileImagePage implements OnInit {
   /** A popover is entered once, when it opens. */
   async ngOnInit(): Promise<void> {
     // Without a token the popover closes first, or it would stay over the login page.
-    const token = await this.routines.checkToken(() =>
-      this.routines.dismiss(this.host, SIGNED_OUT),
-    );
+    const token = await this.session.checkToken(() => this.dialogs.dismiss(this.host, SIGNED_OUT));
     if (token === null) return;
     this.token = token;
     await this.getUserInfo();
   }
 
   private async getUserInfo(): Promise<void> {
-    const reply = await this.routines.call(() => this.auth.viewProfile(this.token), {
+    const reply = await this.calls.call(() => this.auth.viewProfile(this.token), {
       gate: 'none',
       onFailure: async (e) => {
         if (e.isUpdateAvailable && isForcedUpdate(e.version_details)) return this.forcedUpdate();
-        await this.routines.handleFailure(e, { token: 'none' });
-        if (!e.isTokenValid) await this.leave(() => this.routines.signOut('push'));
+        await this.calls.handleFailure(e, { token: 'none' });
+        if (!e.isTokenValid) await this.leave(() => this.session.signOut('push'));
       },
     });
     const update = reply?.app_version_details;
     if (hasUpdate(update) && isForcedUpdate(update)) await this.forcedUpdate();
-    else if (reply) this.routines.applyUpdateGate(reply);
+    else if (reply) this.updates.applyUpdateGate(reply);
   }
 
   private forcedUpdate(): Promise<void> {
@@ -70,30 +74,30 @@ export class changeProfileImagePage implements OnInit {
       // A cancel or a failure of the camera shows nothing; a file that is no picture says so,
       // as on the other picture pages.
       if (result.kind === 'error' && result.message === UNREADABLE_PICTURE)
-        void this.routines.showErrorAlert('Alert', UNREADABLE_PICTURE);
+        void this.dialogs.showErrorAlert('Alert', UNREADABLE_PICTURE);
       if (result.kind !== 'picture') return;
       await this.uploadImage(result.data);
     });
   }
 
   protected async uploadImage(picture: string): Promise<void> {
-    const reply = await this.routines.call(
-      () => this.auth.changeProfileImage(this.token, picture),
-      { update: 'none', onFailure: (e) => this.refused(e) },
-    );
+    const reply = await this.calls.call(() => this.auth.changeProfileImage(this.token, picture), {
+      update: 'none',
+      onFailure: (e) => this.refused(e),
+    });
     if (!reply) return;
-    void this.routines.showErrorAlert('Congratulations', reply.message);
-    await this.routines.dismiss(this.host);
+    void this.dialogs.showErrorAlert('Congratulations', reply.message);
+    await this.dialogs.dismiss(this.host);
   }
 
   private async refused(e: ServiceError): Promise<void> {
-    void this.routines.showErrorAlert('Alert', e.message);
-    if (!e.isTokenValid) await this.leave(() => this.routines.signOut('keep'));
+    void this.dialogs.showErrorAlert('Alert', e.message);
+    if (!e.isTokenValid) await this.leave(() => this.session.signOut('keep'));
   }
 
   /** Closes the popover before the main navigation moves, so nothing reloads beneath it. */
   private async leave(go: () => Promise<unknown>): Promise<void> {
-    await this.routines.dismiss(this.host, SIGNED_OUT);
+    await this.dialogs.dismiss(this.host, SIGNED_OUT);
     await go();
   }
 }

@@ -1,8 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
 import { SalesService } from '../../service/sales.service';
 import { pointStatement } from '../../providers/shared/point-statement';
+import { Calls } from '../../providers/shared/calls';
 
 /** The member's own points statement; every entry starts again from page 1. */
 @Component({
@@ -13,16 +14,17 @@ import { pointStatement } from '../../providers/shared/point-statement';
   styles: ':host { --point-columns: minmax(0, 1.5fr) minmax(0, 0.8fr) minmax(0, 1fr); }',
 })
 export class PointsHistoryPage implements ViewWillEnter, OnDestroy {
-  private readonly routines = inject(PageRoutines);
+  private readonly calls = inject(Calls);
+  private readonly session = inject(Session);
   private readonly sales = inject(SalesService);
   private token = '';
 
-  protected readonly list = pointStatement(this.routines, (page) =>
+  protected readonly list = pointStatement(this.calls, (page) =>
     this.sales.getPointsHistory(this.token, page),
   );
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.list.reload();

@@ -3,7 +3,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { AuthService } from '../../service/auth.service';
 import { isBlank } from '../../service/loose';
 
@@ -18,7 +20,9 @@ addIcons({ close });
 })
 export class ProfilePreviewPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly params = injectParams();
@@ -32,7 +36,7 @@ export class ProfilePreviewPage implements OnInit {
       : undefined;
 
   async ngOnInit(): Promise<void> {
-    this.token = (await this.routines.checkToken(() => this.dismiss())) ?? '';
+    this.token = (await this.session.checkToken(() => this.dismiss())) ?? '';
   }
 
   protected getImage(): string {
@@ -43,24 +47,21 @@ export class ProfilePreviewPage implements OnInit {
     const picture = this.imageData;
     if (picture === undefined) return;
     await this.busy.run(async () => {
-      const reply = await this.routines.call(
-        () => this.auth.changeProfileImage(this.token, picture),
-        {
-          update: 'none',
-          onFailure: async (e) => {
-            void this.routines.showErrorAlert('Alert', e.message);
-            if (e.isTokenValid) return;
-            await this.routines.signOut('keep', () => this.dismiss());
-          },
+      const reply = await this.calls.call(() => this.auth.changeProfileImage(this.token, picture), {
+        update: 'none',
+        onFailure: async (e) => {
+          void this.dialogs.showErrorAlert('Alert', e.message);
+          if (e.isTokenValid) return;
+          await this.session.signOut('keep', () => this.dismiss());
         },
-      );
+      });
       if (!reply) return;
-      void this.routines.showErrorAlert('Congratulations', reply.message);
+      void this.dialogs.showErrorAlert('Congratulations', reply.message);
       await this.dismiss('yes');
     });
   }
 
   protected dismiss(returnval = 'no'): Promise<boolean> {
-    return this.routines.closeModal(this.host, returnval);
+    return this.dialogs.closeModal(this.host, returnval);
   }
 }

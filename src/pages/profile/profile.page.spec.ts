@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../platform/bus';
 import { UNREADABLE_PICTURE } from '../../platform/pictures';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { FakePictures, fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
-import { PageRoutines } from '../../providers/shared/page-routines';
 import { AuthService, Profile } from '../../service/auth.service';
 import { ServiceError } from '../../service/service-error';
 import { changeProfileImageModule } from './change-profile-image.module';
@@ -188,7 +188,7 @@ async function popover(stored: Record<string, unknown> = { _Token: 'tk' }, auth 
     stored,
   });
   await r.stable();
-  const dismiss = vi.spyOn(TestBed.inject(PageRoutines), 'dismiss');
+  const dismiss = vi.spyOn(TestBed.inject(Dialogs), 'dismiss');
   return { ...r, auth, dismiss, pictures: TestBed.inject(FakePictures) };
 }
 
@@ -305,7 +305,7 @@ describe('ProfilePreviewPage', () => {
       params: { imageData: '/9j/P' },
     });
     await r.stable();
-    const close = vi.spyOn(TestBed.inject(PageRoutines), 'closeModal');
+    const close = vi.spyOn(TestBed.inject(Dialogs), 'closeModal');
     const el = r.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,/9j/P');
     await press(r, 'Yes Update');

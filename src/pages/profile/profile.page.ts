@@ -5,7 +5,9 @@ import { NavService } from '../../navigation/nav.service';
 import { EventBus } from '../../platform/bus';
 import { KeyValueStore } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { AuthService, Profile } from '../../service/auth.service';
 import { isBlank } from '../../service/loose';
 import { pictureAddress } from '../../service/pictures';
@@ -26,7 +28,9 @@ export const SIGNED_OUT = 'signedOut';
 })
 export class ProfilePage {
   private readonly auth = inject(AuthService);
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
   private readonly store = inject(KeyValueStore);
   private readonly bus = inject(EventBus);
@@ -51,14 +55,14 @@ export class ProfilePage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getProfileDetails();
   }
 
   protected async getProfileDetails(): Promise<void> {
-    const reply = await this.routines.call(() => this.auth.viewProfile(this.token), {
+    const reply = await this.calls.call(() => this.auth.viewProfile(this.token), {
       token: 'push',
     });
     const profile = reply?.profile;
@@ -108,12 +112,12 @@ export class ProfilePage {
 
   protected async logout(): Promise<void> {
     await this.confirming.run(() =>
-      this.routines.showAlert('Confirm Logout', 'Are you sure want to logout ?', [
+      this.dialogs.showAlert('Confirm Logout', 'Are you sure want to logout ?', [
         { text: 'NO', role: 'cancel' },
         {
           text: 'YES',
           handler: () => {
-            void this.routines.signOut('token');
+            void this.session.signOut('token');
           },
         },
       ]),

@@ -5,7 +5,9 @@ import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { CallForm, PageRoutines, SIGN_IN_FAILURE } from '../../providers/shared/page-routines';
+import { Calls, CallForm, SIGN_IN_FAILURE } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
+import { checkField } from '../../providers/shared/input-rules';
 import { SignInWrites } from '../../providers/shared/sign-in';
 import { AuthService, SignInReply } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
@@ -22,7 +24,8 @@ const OTP_FAILURE: CallForm = { ...SIGN_IN_FAILURE, title: 'Failed' };
 })
 export class RegMobileVerificationPage implements ViewDidEnter {
   private readonly auth = inject(AuthService);
-  private readonly routines = inject(PageRoutines);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
   private readonly signIn = inject(SignInWrites);
 
@@ -38,7 +41,7 @@ export class RegMobileVerificationPage implements ViewDidEnter {
   }
 
   protected checkInput(event: Event): void {
-    this.mobileNumber.set(this.routines.checkField(event, 10));
+    this.mobileNumber.set(checkField(event, 10));
   }
 
   protected validateForm(): string | undefined {
@@ -53,7 +56,7 @@ export class RegMobileVerificationPage implements ViewDidEnter {
     await this.submitting.run(async () => {
       const message = this.validateForm();
       if (message) return this.fail(message);
-      const sent = await this.routines.call(
+      const sent = await this.calls.call(
         () => this.auth.generateOTP(this.mobileNumber()),
         OTP_FAILURE,
       );
@@ -70,7 +73,7 @@ export class RegMobileVerificationPage implements ViewDidEnter {
     await this.submitting.run(async () => {
       const message = this.OTPValidateForm();
       if (message) return this.fail(message);
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () =>
           this.auth.verifyOTP({
             mobileNumber: this.mobileNumber(),
@@ -91,6 +94,6 @@ export class RegMobileVerificationPage implements ViewDidEnter {
   }
 
   private fail(message: string): void {
-    void this.routines.showErrorAlert('Failed', message);
+    void this.dialogs.showErrorAlert('Failed', message);
   }
 }

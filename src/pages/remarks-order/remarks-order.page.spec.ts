@@ -1,12 +1,12 @@
 import { ElementRef } from '@angular/core';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { renderPage } from '../../testing/render';
 import { RemarksOrderPageModule } from './remarks-order.module';
 
 async function dialog() {
   const r = await renderPage(RemarksOrderPageModule);
-  const routines = r.fixture.debugElement.injector.get(PageRoutines);
-  const dismiss = vi.spyOn(routines, 'dismiss').mockResolvedValue(true);
+  const dialogs = r.fixture.debugElement.injector.get(Dialogs);
+  const dismiss = vi.spyOn(dialogs, 'dismiss').mockResolvedValue(true);
   return { ...r, dismiss };
 }
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Dialogs } from '../../providers/shared/dialogs';
 
 /** The remarks a part delivery or a rejection needs; only Submit hands them back. */
 @Component({
@@ -9,7 +9,7 @@ import { PageRoutines } from '../../providers/shared/page-routines';
   styleUrl: './remarks-order.page.scss',
 })
 export class RemarksOrderPage {
-  private readonly routines = inject(PageRoutines);
+  private readonly dialogs = inject(Dialogs);
   private readonly host = inject(ElementRef<HTMLElement>);
 
   protected readonly myInput = signal('');
@@ -41,11 +41,11 @@ export class RemarksOrderPage {
       return;
     }
     this.error_msg.set('');
-    void this.routines.dismiss(this.host, this.myInput());
+    void this.dialogs.dismiss(this.host, this.myInput());
   }
 
   /** Close hands back nothing, like the back button and a tap outside. */
   protected dismiss(): void {
-    void this.routines.dismiss(this.host);
+    void this.dialogs.dismiss(this.host);
   }
 }

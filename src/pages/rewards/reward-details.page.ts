@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { RewardProduct, RewardService } from '../../service/reward.service';
 import { productPicture } from './rewards.page';
 
@@ -34,7 +36,9 @@ interface TabPart {
   styleUrl: './reward-details.page.scss',
 })
 export class RewardDetailsPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly rewards = inject(RewardService);
   private readonly nav = inject(NavService);
   private readonly params = injectParams();
@@ -66,10 +70,10 @@ export class RewardDetailsPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     if (!this.product) return;
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
-    const reply = await this.routines.call(() => this.rewards.getCart(token), {
+    const reply = await this.calls.call(() => this.rewards.getCart(token), {
       update: 'none',
       silent: true,
     });
@@ -102,12 +106,12 @@ export class RewardDetailsPage implements ViewWillEnter {
     const product = this.product;
     if (!product) return;
     void this.adding.run(async () => {
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () => this.rewards.addToCart(this.token, product, this.quantity()),
         { update: 'none' },
       );
       if (!reply) return;
-      void this.routines.showPageAlert('Congratulations', reply.message, {
+      void this.dialogs.showPageAlert('Congratulations', reply.message, {
         page: 'CartPage',
         root: false,
         button: 'Ok',

@@ -13,6 +13,7 @@ import {
   RewardProduct,
   RewardService,
 } from '../../service/reward.service';
+import { Calls } from '../../providers/shared/calls';
 
 addIcons({ funnelOutline });
 
@@ -38,6 +39,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   styleUrl: './rewards.page.scss',
 })
 export class RewardsPage extends PagedListPage<CatalogReply, RewardProduct> {
+  private readonly calls = inject(Calls);
   private readonly rewards = inject(RewardService);
   private readonly nav = inject(NavService);
 
@@ -52,19 +54,16 @@ export class RewardsPage extends PagedListPage<CatalogReply, RewardProduct> {
   protected readonly list = new PagedList<CatalogReply, RewardProduct>({
     endCode: 'msg_1048',
     rows: (reply) => reply.products,
-    ...this.routines.paged(
-      (page) => this.rewards.getCatalogProducts(this.token, page, this.filter),
-      {
-        shown: (reply) => {
-          if (Array.isArray(reply.categories)) this.categories.set(reply.categories);
-          // Every reply sets the bounds again; the filter itself stays as applied.
-          if (isRecord(reply.minMax)) {
-            this.minPrice.set(reply.minMax['min']);
-            this.maxPrice.set(reply.minMax['max']);
-          }
-        },
+    ...this.calls.paged((page) => this.rewards.getCatalogProducts(this.token, page, this.filter), {
+      shown: (reply) => {
+        if (Array.isArray(reply.categories)) this.categories.set(reply.categories);
+        // Every reply sets the bounds again; the filter itself stays as applied.
+        if (isRecord(reply.minMax)) {
+          this.minPrice.set(reply.minMax['min']);
+          this.maxPrice.set(reply.minMax['max']);
+        }
       },
-    ),
+    }),
   });
 
   protected readonly picture = productPicture;

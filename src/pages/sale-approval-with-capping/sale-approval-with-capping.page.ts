@@ -1,7 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { AppConfig } from '../../service/app.config';
 import { asText, equalsNumber } from '../../service/loose';
 import { SaleDataReply, SalesService } from '../../service/sales.service';
@@ -44,7 +46,9 @@ const ALERT = { alert: 'switchableClose' } as const;
   styleUrls: ['../../components/pick-row.scss', './sale-approval-with-capping.page.scss'],
 })
 export class SaleApprovalWithCappingPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly sales = inject(SalesService);
   private readonly config = inject(AppConfig);
   /** One action at a time: a double tap sends one request or opens one confirmation. */
@@ -71,7 +75,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   protected readonly shown = shown;
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     this.SelectedValue.set(undefined);
@@ -80,7 +84,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   }
 
   private async getSaleProducts(): Promise<void> {
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.sales.getSaleProductList(this.token, this.contractorHierID),
       ALERT,
     );
@@ -99,7 +103,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   private async loadSaleData(): Promise<void> {
     const product = this.SelectedValue();
     if (product === undefined) return;
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.sales.getSaleDatatList(this.token, this.contractorHierID, product),
       ALERT,
     );
@@ -125,7 +129,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   private async reset(): Promise<void> {
     const product = this.SelectedValue();
     if (product === undefined) return;
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.sales.resetSaleData(this.token, this.contractorHierID, product, 'reset'),
       ALERT,
     );
@@ -133,7 +137,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
       this.show(null, '');
       return;
     }
-    void this.routines.showErrorAlert('Message', reply.message, 'switchableClose');
+    void this.dialogs.showErrorAlert('Message', reply.message, 'switchableClose');
     await this.loadSaleData();
   }
 
@@ -149,7 +153,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   /** Each key release: a quantity of "0" is warned about, and left as it is. */
   protected checkSaleModification(card: ClaimCard): void {
     if (card.sold() !== '0') return;
-    void this.routines.showErrorAlert(
+    void this.dialogs.showErrorAlert(
       'Message!',
       "Actual Sale Quantity can't be 0",
       'switchableClose',
@@ -160,7 +164,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
   protected async changeSalesStatus(card: ClaimCard, action: 'accept' | 'reject'): Promise<void> {
     const approve = action === 'accept';
     await this.busy.run(() =>
-      this.routines.showAlert(
+      this.dialogs.showAlert(
         approve ? 'Confirm Approve Sale!' : 'Confirm Reject Sale!',
         approve ? 'Are you sure you want to approve?' : 'Are you sure you want to reject?',
         [
@@ -176,7 +180,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
 
   private async saleApprStatusUpdation(card: ClaimCard, action: 'accept' | 'reject') {
     let reload: Promise<void> | undefined;
-    await this.routines.call(
+    await this.calls.call(
       () =>
         this.sales.updateSaleDatatByCapping(
           this.token,
@@ -190,7 +194,7 @@ export class SaleApprovalWithCappingPage implements ViewWillEnter {
         // The reload starts before the gate looks at the decision's reply.
         shown: () => void (reload = this.loadSaleData()),
         onFailure: async (e: ServiceError) => {
-          await this.routines.handleFailure(e, ALERT);
+          await this.calls.handleFailure(e, ALERT);
           // Still signed in and on the page: the list is loaded again.
           if (e.isTokenValid && !(e.isUpdateAvailable && isForcedUpdate(e.version_details))) {
             await this.loadSaleData();

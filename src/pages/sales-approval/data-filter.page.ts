@@ -1,6 +1,8 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { NavService, injectParams } from '../../navigation/nav.service';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { asText, isBlank } from '../../service/loose';
 import { SalesService } from '../../service/sales.service';
 import { ServiceError } from '../../service/service-error';
@@ -35,7 +37,9 @@ export function applyFilter(
   styleUrl: './data-filter.page.scss',
 })
 export class DataFilterPage implements OnInit {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly sales = inject(SalesService);
   private readonly nav = inject(NavService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -50,7 +54,7 @@ export class DataFilterPage implements OnInit {
   protected readonly contactID = signal<string | undefined>(undefined);
 
   async ngOnInit(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) {
       await this.close();
       return;
@@ -60,7 +64,7 @@ export class DataFilterPage implements OnInit {
   }
 
   private async getHierDetails(): Promise<void> {
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () => this.sales.getSalesContactDetails(this.token, this.sellerType),
       { gate: 'none', onFailure: (e) => this.failed(e) },
     );
@@ -70,15 +74,15 @@ export class DataFilterPage implements OnInit {
   /** An invalid token leaves the popover before the login page is set; the message shows always. */
   private async failed(e: ServiceError): Promise<void> {
     if (!e.isTokenValid) {
-      await this.routines.signOut('clear', () => this.close());
+      await this.session.signOut('clear', () => this.close());
     }
-    void this.routines.showErrorAlert('Alert', e.message, 'dismiss');
+    void this.dialogs.showErrorAlert('Alert', e.message, 'dismiss');
   }
 
   protected apply(): void {
     const outcome = applyFilter(this.bagtypes(), this.noBags(), this.contactID());
     if ('refusal' in outcome) {
-      void this.routines.showErrorAlert('Message!', outcome.refusal, 'dismiss');
+      void this.dialogs.showErrorAlert('Message!', outcome.refusal, 'dismiss');
       return;
     }
     void this.close(outcome.result);

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { AppConfig } from '../../service/app.config';
 import { isBlank } from '../../service/loose';
 
@@ -18,7 +19,8 @@ addIcons({ funnel });
   styleUrl: './sales-approval.page.scss',
 })
 export class SalesApprovalPage implements ViewWillEnter, ViewWillLeave {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly dialogs = inject(Dialogs);
   private readonly config = inject(AppConfig);
   private readonly nav = inject(NavService);
 
@@ -29,7 +31,7 @@ export class SalesApprovalPage implements ViewWillEnter, ViewWillLeave {
   private readonly filtering = new Busy();
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.active = true;
     this.contractorHierID.set(this.config.contractorHierID);
@@ -51,7 +53,7 @@ export class SalesApprovalPage implements ViewWillEnter, ViewWillLeave {
     await this.filtering.run(async () => {
       await this.nav.presentPopover('DataFilterPage', { sellerType: this.SelectedValue() }, event);
       // A popover that signed the member out has emptied the store before it closed.
-      if (isBlank(await this.routines.getToken().catch(() => null))) return;
+      if (isBlank(await this.session.getToken().catch(() => null))) return;
       this.getSaleDetails();
     });
   }
@@ -59,7 +61,7 @@ export class SalesApprovalPage implements ViewWillEnter, ViewWillLeave {
   /** No list of claims is offered here, so nothing can be selected. */
   protected changeSalesStatus(action: 'approve' | 'reject'): void {
     const verb = action === 'approve' ? 'Approve' : 'Reject';
-    void this.routines.showAlert('Alert', `Please select a sale to ${verb}`, [
+    void this.dialogs.showAlert('Alert', `Please select a sale to ${verb}`, [
       { text: 'OK', role: 'cancel' },
     ]);
   }

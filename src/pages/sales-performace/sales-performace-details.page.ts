@@ -7,6 +7,8 @@ import { PageFailure, PagedList } from '../../providers/shared/paged-list';
 import { asText, isBlank } from '../../service/loose';
 import { PerformanceRow, SalesService, TransactionReply } from '../../service/sales.service';
 import { ServiceError } from '../../service/service-error';
+import { Dialogs } from '../../providers/shared/dialogs';
+import { Loading } from '../../providers/shared/loading';
 
 export type Transaction = Record<string, unknown>;
 
@@ -24,6 +26,8 @@ const dateParam = (value: unknown, fallback: () => string): string =>
   styleUrl: './sales-performace-details.page.scss',
 })
 export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, Transaction> {
+  private readonly dialogs = inject(Dialogs);
+  private readonly overlay = inject(Loading);
   private readonly sales = inject(SalesService);
   private readonly nav = inject(NavService);
   private readonly params = injectParams();
@@ -40,7 +44,7 @@ export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, 
   protected override readonly list = new PagedList<TransactionReply, Transaction>({
     endCode: NO_MORE,
     fetch: (page) =>
-      this.routines.withLoading(() => {
+      this.overlay.withLoading(() => {
         const row = this.salesData ?? {};
         return this.sales.getTransactionDetails(
           this.token,
@@ -61,7 +65,7 @@ export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, 
 
   /** The sub-dealer is looked at after the token, as every load does. */
   override async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getSalesDetails();
@@ -77,7 +81,7 @@ export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, 
   }
 
   private noDetails(): void {
-    void this.routines.showAlert('Alert', 'No sale details found', [
+    void this.dialogs.showAlert('Alert', 'No sale details found', [
       { text: 'OK', handler: () => void this.nav.setRoot('SalesPerformacePage') },
     ]);
   }
@@ -85,8 +89,8 @@ export class SalesPerformaceDetailsPage extends PagedListPage<TransactionReply, 
   /** No update gate here; an invalid token signs out and the handling goes on. */
   private failed(error: unknown, failure: PageFailure): void {
     if (!(error instanceof ServiceError)) throw error;
-    if (!error.isTokenValid) void this.routines.signOut();
+    if (!error.isTokenValid) void this.session.signOut();
     if (failure.ended) return;
-    void this.routines.showErrorAlert('Alert', error.message, 'dismiss');
+    void this.dialogs.showErrorAlert('Alert', error.message, 'dismiss');
   }
 }

@@ -3,7 +3,9 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
 import { dayAfter, monthBefore, todayText } from '../../providers/shared/dates';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { asText } from '../../service/loose';
 import { PerformanceRow, SalesService } from '../../service/sales.service';
 import { listOf } from '../../providers/shared/load-once';
@@ -18,7 +20,9 @@ export const FROM_AFTER_TO = 'From date must be earlier than your To date';
   styleUrl: './sales-performace.page.scss',
 })
 export class SalesPerformacePage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly sales = inject(SalesService);
   private readonly nav = inject(NavService);
 
@@ -31,7 +35,7 @@ export class SalesPerformacePage implements ViewWillEnter {
   private readonly loading = new Busy();
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getSalesPerformance();
@@ -43,10 +47,10 @@ export class SalesPerformacePage implements ViewWillEnter {
 
   private async load(): Promise<void> {
     if (dayAfter(this.createdFrom(), this.createdTo())) {
-      void this.routines.showErrorAlert('Alert', FROM_AFTER_TO, 'close');
+      void this.dialogs.showErrorAlert('Alert', FROM_AFTER_TO, 'close');
       return;
     }
-    await this.routines.call(
+    await this.calls.call(
       () => this.sales.getSalesPerformance(this.token, this.createdFrom(), this.createdTo()),
       { alert: 'close', shown: (reply) => this.records.set(listOf(reply.children_rec)) },
     );

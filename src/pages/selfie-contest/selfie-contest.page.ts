@@ -3,7 +3,9 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
 import { Pictures, pictureFailureText } from '../../platform/pictures';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
 import { ContestService, SelfieContestInfo } from '../../service/contest.service';
 import { isPositiveNumber, wholeNumber } from '../../service/loose';
 import { ServiceError } from '../../service/service-error';
@@ -24,7 +26,9 @@ export function agreedFromReply(value: unknown): number {
   styleUrl: './selfie-contest.page.scss',
 })
 export class SelfieContestPage implements ViewWillEnter {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly contests = inject(ContestService);
   private readonly nav = inject(NavService);
   private readonly pictures = inject(Pictures);
@@ -47,21 +51,21 @@ export class SelfieContestPage implements ViewWillEnter {
   private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getContestInfo();
   }
 
   protected async getContestInfo(): Promise<void> {
-    const reply = await this.routines.call(() => this.contests.getSelfieContestInfo(this.token), {
+    const reply = await this.calls.call(() => this.contests.getSelfieContestInfo(this.token), {
       onFailure: (e) => this.loadFailed(e),
     });
     if (!reply) return;
     const result = reply.result;
     if (!result || typeof result !== 'object') return;
     if (isPositiveNumber(result.disallow_update)) {
-      void this.routines.showErrorAlert('Alert', 'You already participated.');
+      void this.dialogs.showErrorAlert('Alert', 'You already participated.');
       this.leave();
       return;
     }
@@ -80,7 +84,7 @@ export class SelfieContestPage implements ViewWillEnter {
   }
 
   private async loadFailed(error: ServiceError): Promise<void> {
-    await this.routines.handleFailure(error, { alertEnds: true });
+    await this.calls.handleFailure(error, { alertEnds: true });
     if (!error.isUpdateAvailable) this.leave();
   }
 
@@ -102,7 +106,7 @@ export class SelfieContestPage implements ViewWillEnter {
   protected async openCamera(): Promise<void> {
     const result = await this.pictures.take('camera', 'front', 40);
     if (result.kind === 'picture') this.previewImage(result.data);
-    else void this.routines.showErrorAlert('Alert', pictureFailureText(result));
+    else void this.dialogs.showErrorAlert('Alert', pictureFailureText(result));
   }
 
   protected previewImage(data: string): void {
@@ -116,7 +120,7 @@ export class SelfieContestPage implements ViewWillEnter {
 
   private async submit(): Promise<void> {
     if (!this.imageData()) {
-      await this.routines.showErrorAlert('Alert', 'Please take a selfie to upload');
+      await this.dialogs.showErrorAlert('Alert', 'Please take a selfie to upload');
       return;
     }
     const agreed = this.isAgreed();
@@ -125,15 +129,12 @@ export class SelfieContestPage implements ViewWillEnter {
       story: this.story() as string | null | undefined,
       is_agreed: agreed === 0 || agreed === false ? 0 : 1,
     };
-    const reply = await this.routines.call(
-      () => this.contests.playSelfieContest(this.token, entry),
-      {
-        gate: 'none',
-        onFailure: (e) => this.routines.showErrorAlert('Alert', e.message),
-      },
-    );
+    const reply = await this.calls.call(() => this.contests.playSelfieContest(this.token, entry), {
+      gate: 'none',
+      onFailure: (e) => this.dialogs.showErrorAlert('Alert', e.message),
+    });
     if (!reply) return;
-    void this.routines.showErrorAlert('Alert', 'Thank you for participating.');
+    void this.dialogs.showErrorAlert('Alert', 'Thank you for participating.');
     void this.nav.setRoot('HomePage');
   }
 }

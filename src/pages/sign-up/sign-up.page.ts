@@ -8,7 +8,10 @@ import { SlideTrack } from '../../components/form-section/slide-track';
 import { Pictures, PictureResult } from '../../platform/pictures';
 import { adultLatestDay, utcToday } from '../../providers/shared/dates';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
+import { UpdateGate } from '../../providers/shared/update-gate';
+import { checkField } from '../../providers/shared/input-rules';
 import { AuthService, PlaceId, SignUpPicture, SignUpRecord } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
 import { PICTURE_LIMIT_KB, SLIDE_CHECKS, errorSlide, pictureKb } from './sign-up.checks';
@@ -96,7 +99,9 @@ const PICTURE_SIZE = { width: 400, height: 400 };
 })
 export class SignUpPage {
   private readonly auth = inject(AuthService);
-  private readonly routines = inject(PageRoutines);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
+  private readonly updates = inject(UpdateGate);
   private readonly nav = inject(NavService);
   private readonly pictures = inject(Pictures);
   private readonly content = viewChild(IonContent);
@@ -205,11 +210,11 @@ export class SignUpPage {
   protected async verifyDealer(): Promise<void> {
     const message = this.validateForm();
     if (message) {
-      await (await this.routines.getToastMsg(message)).present();
+      await (await this.dialogs.getToastMsg(message)).present();
       return;
     }
     const record = this.userData();
-    const reply = await this.routines.call(() => this.auth.verifyFirm(record), {
+    const reply = await this.calls.call(() => this.auth.verifyFirm(record), {
       alert: 'close',
       token: 'none',
     });
@@ -236,7 +241,7 @@ export class SignUpPage {
     const slide = this.slide();
     const message = SLIDE_CHECKS[slide]?.(this.userData()) ?? this.sectionCheck(slide);
     if (message) {
-      void this.routines.showErrorAlert('Incorrect Information', message, 'close');
+      void this.dialogs.showErrorAlert('Incorrect Information', message, 'close');
       return;
     }
     this.moveTo(this.title_array_position() + 1);
@@ -277,11 +282,11 @@ export class SignUpPage {
   private async validateAndSubmit(): Promise<void> {
     const message = this.sections.validateEleventhSlideForm();
     if (message) {
-      void this.routines.showErrorAlert('Incorrect Information', message, 'close');
+      void this.dialogs.showErrorAlert('Incorrect Information', message, 'close');
       return;
     }
     if (!this.isenabled()) {
-      void this.routines.showErrorAlert('Error', 'Please accept terms & conditions', 'close');
+      void this.dialogs.showErrorAlert('Error', 'Please accept terms & conditions', 'close');
       return;
     }
     await this.submitRegistrationForm();
@@ -290,15 +295,15 @@ export class SignUpPage {
   private async submitRegistrationForm(): Promise<void> {
     this.isenabled.set(false);
     const record = this.userData();
-    const reply = await this.routines.call(() => this.auth.register(record), {
+    const reply = await this.calls.call(() => this.auth.register(record), {
       onFailure: (e) => {
         this.isenabled.set(true);
         this.navigateToErrorSlide(e.message_code);
-        void this.routines.showErrorAlert('Some Error Has Occured', e.message, 'close');
+        void this.dialogs.showErrorAlert('Some Error Has Occured', e.message, 'close');
       },
     });
     if (!reply) return;
-    void this.routines.showErrorAlert('Registration Successful!', reply.message, 'close');
+    void this.dialogs.showErrorAlert('Registration Successful!', reply.message, 'close');
     void this.nav.setRoot('LoginPage');
   }
 
@@ -312,7 +317,7 @@ export class SignUpPage {
     limit: number,
     event: Event,
   ): void {
-    this.set(field, this.routines.checkField(event, limit));
+    this.set(field, checkField(event, limit));
   }
 
   /** While the mailing address is a copy of the firm's, its fields are read-only. */
@@ -326,11 +331,11 @@ export class SignUpPage {
   }
 
   protected firmPincodeChange(event: Event): void {
-    void this.pinChange('firm', this.routines.checkField(event, 6));
+    void this.pinChange('firm', checkField(event, 6));
   }
 
   protected pincodeChange(event: Event): void {
-    void this.pinChange('mailing', this.routines.checkField(event, 6));
+    void this.pinChange('mailing', checkField(event, 6));
   }
 
   private lists(address: Address) {
@@ -350,11 +355,11 @@ export class SignUpPage {
       this.userData.update((r) => ({ ...r, [fields.state]: '', [fields.district]: '' }));
       return;
     }
-    const reply = await this.routines.call(() => this.auth.stateDistrictByPincode(pin), {
+    const reply = await this.calls.call(() => this.auth.stateDistrictByPincode(pin), {
       // A failed look-up is silent but for the update gate.
       onFailure: (e) => {
         if (e.isUpdateAvailable)
-          this.routines.applyUpdateGate({ app_version_details: e.version_details });
+          this.updates.applyUpdateGate({ app_version_details: e.version_details });
       },
     });
     // A reply to a pin the member has since changed fills nothing.
@@ -410,7 +415,7 @@ export class SignUpPage {
   private takePicture(field: SignUpPicture, result: PictureResult, measured: boolean): void {
     if (result.kind === 'cancel') return;
     if (result.kind === 'error') {
-      void this.routines.showErrorAlert('Alert', result.message, 'close');
+      void this.dialogs.showErrorAlert('Alert', result.message, 'close');
       return;
     }
     // A picture over the limit leaves the slot as it was.
@@ -430,6 +435,6 @@ export class SignUpPage {
   }
 
   protected erroWithMiageSize(): void {
-    void this.routines.showErrorAlert('Wrong Image', 'Image should be less than 2MB', 'close');
+    void this.dialogs.showErrorAlert('Wrong Image', 'Image should be less than 2MB', 'close');
   }
 }

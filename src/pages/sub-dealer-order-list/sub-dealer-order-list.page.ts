@@ -6,7 +6,10 @@ import { calendarOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { APP_BACK_PRIORITY, BackButton } from '../../platform/back-button';
 import { Busy } from '../../providers/shared/busy';
-import { PageRoutines } from '../../providers/shared/page-routines';
+import { Session } from '../../providers/shared/session';
+import { Calls } from '../../providers/shared/calls';
+import { Dialogs } from '../../providers/shared/dialogs';
+import { checkField } from '../../providers/shared/input-rules';
 import { equalsNumber } from '../../service/loose';
 import {
   OrdersService,
@@ -38,7 +41,9 @@ type DateField = 'from' | 'to';
   styleUrls: ['../../components/cards.scss', './sub-dealer-order-list.page.scss'],
 })
 export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
-  private readonly routines = inject(PageRoutines);
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
   private readonly orders = inject(OrdersService);
   private readonly nav = inject(NavService);
   private readonly backButton = inject(BackButton);
@@ -75,7 +80,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
 
   async ionViewWillEnter(): Promise<void> {
     this.installBackRule();
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.getDefaultInfo();
@@ -115,7 +120,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
   private readonly gone = () => this.left;
 
   protected async getDefaultInfo(): Promise<void> {
-    await this.routines.call(() => this.orders.getDefaultInformation(this.token), {
+    await this.calls.call(() => this.orders.getDefaultInformation(this.token), {
       dropped: this.gone,
       onFailure: (error) => this.optionsFailed(error),
       shown: (reply) => {
@@ -128,7 +133,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
   }
 
   private async optionsFailed(error: ServiceError): Promise<void> {
-    await this.routines.handleFailure(error, {
+    await this.calls.handleFailure(error, {
       title: 'Message',
       alert: 'close',
       token: 'none',
@@ -145,7 +150,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
       this.orderData.set([]);
       return;
     }
-    await this.routines.call<SubDealerOrdersReply>(
+    await this.calls.call<SubDealerOrdersReply>(
       () => this.orders.getSubDealerOrderList(this.token, this.minDate(), this.maxDate(), status),
       {
         dropped: this.gone,
@@ -168,7 +173,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
       this.show_only_view.set('0');
       this.answered.set(false);
     }
-    await this.routines.handleFailure(error, { alert: 'switchableClose' });
+    await this.calls.handleFailure(error, { alert: 'switchableClose' });
   }
 
   protected openDate(field: DateField): void {
@@ -188,7 +193,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
 
   /** The delivered-quantity filter, on every change of the text. */
   protected checkOrderDeliveredInput(item: SubDealerOrderItem, event: Event): void {
-    item.shipped_item_number = this.routines.checkField(event, deliveredDigits);
+    item.shipped_item_number = checkField(event, deliveredDigits);
   }
 
   protected onAcceptClicked(item: SubDealerOrderItem): void {
@@ -209,7 +214,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
   }
 
   protected showValidationAlert(message: string): Promise<void> {
-    return this.routines.showErrorAlert('Alert', message, 'switchableClose');
+    return this.dialogs.showErrorAlert('Alert', message, 'switchableClose');
   }
 
   private async callApiToChangeDeliveredQty(
@@ -217,7 +222,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
     status: string,
     remarks: string,
   ): Promise<void> {
-    const reply = await this.routines.call(
+    const reply = await this.calls.call(
       () =>
         this.orders.acceptSubDealerOrder(
           this.token,
@@ -232,13 +237,13 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
         dropped: this.gone,
         // No update step: the message shows, and its Close reloads while still signed in.
         onFailure: (e) => {
-          void this.routines.showAlert(
+          void this.dialogs.showAlert(
             'Alert',
             e.message,
             [{ text: 'Close', handler: () => void (e.isTokenValid && this.getOrderData()) }],
             false,
           );
-          if (!e.isTokenValid) void this.routines.signOut('push');
+          if (!e.isTokenValid) void this.session.signOut('push');
         },
       },
     );
@@ -249,7 +254,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
     void this.settling.run(async () => {
       const remarks = await this.askRemarks();
       if (remarks === null) return;
-      const reply = await this.routines.call(
+      const reply = await this.calls.call(
         () =>
           this.orders.cancelSubDealerOrder(
             this.token,
@@ -266,7 +271,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
 
   private succeeded(reply: Reply, message: string): void {
     if (!equalsNumber(reply.bstatus, 1)) return;
-    void this.routines.showAlert(
+    void this.dialogs.showAlert(
       'Success',
       message,
       [{ text: 'OK', handler: () => void this.getOrderData() }],

@@ -102,6 +102,16 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Kolkata'])('server dates in %
     expect(longDate(text)).toBe(long);
   });
 
+  it.each([
+    ['2021-03-05 15:07:00', '5 Mar, 2021 3:07 PM'],
+    ['2021-03-05T00:05', '5 Mar, 2021 12:05 AM'],
+    ['2021-12-25', '25 Dec, 2021 12:00 AM'],
+    ['not a date', 'not a date'],
+    [null, ''],
+  ])('longDate(%j) is %j', (text, shown) => {
+    expect(longDate(text)).toBe(shown);
+  });
+
   it('reads the local calendar day, never UTC', () => {
     const d = readLocalDate('2027-03-05');
     expect([d?.getFullYear(), d?.getMonth(), d?.getDate(), d?.getHours()]).toEqual([2027, 2, 5, 0]);

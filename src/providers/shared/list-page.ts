@@ -3,7 +3,7 @@ import { AfterViewInit, Directive, Injector, OnDestroy, ViewChild, inject } from
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { nextPageAtEnd } from './list-end';
-import { PageRoutines } from './page-routines';
+import { Session } from './session';
 import { PagedList } from './paged-list';
 
 /**
@@ -12,7 +12,7 @@ import { PagedList } from './paged-list';
  */
 @Directive()
 export abstract class PagedListPage<R, T> implements ViewWillEnter, AfterViewInit, OnDestroy {
-  protected readonly routines = inject(PageRoutines);
+  protected readonly session = inject(Session);
   protected token = '';
   protected abstract readonly list: PagedList<R, T>;
   /** True when an entry removes the next-page trigger at once rather than at the reply. */
@@ -22,7 +22,7 @@ export abstract class PagedListPage<R, T> implements ViewWillEnter, AfterViewIni
   private endWatch?: Subscription;
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.routines.checkToken();
+    const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     await this.list.reload(this.hideTriggerOnEntry);

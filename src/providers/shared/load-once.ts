@@ -1,5 +1,7 @@
-import { AlertForm, FailureOptions, LoadingForm, PageRoutines } from './page-routines';
 import { Reply } from '../../service/service-error';
+import type { Calls, FailureOptions } from './calls';
+import type { AlertForm, Dialogs } from './dialogs';
+import type { LoadingForm } from './loading';
 
 export interface LoadOnceOptions<R> {
   /** The request, run under the loading overlay. */
@@ -18,17 +20,18 @@ export interface LoadOnceOptions<R> {
  * the load failed or an update is forced.
  */
 export async function loadOnce<R extends Reply>(
-  routines: PageRoutines,
+  calls: Calls,
+  dialogs: Dialogs,
   o: LoadOnceOptions<R>,
 ): Promise<R | null> {
   const shown = (reply: R) => {
     const rows = o.apply(reply);
     if (o.empty && !(Array.isArray(rows) && rows.length)) {
-      void routines.showErrorAlert('Message!', 'No data available', o.empty);
+      void dialogs.showErrorAlert('Message!', 'No data available', o.empty);
     }
   };
   const form = { ...o.failure, loading: o.loading, gate: 'page', shown } as const;
-  return (await routines.call(o.call, form)) ?? null;
+  return (await calls.call(o.call, form)) ?? null;
 }
 
 /** A reply's list, or none when the server sent something else. */

@@ -1,5 +1,5 @@
+import type { Calls } from './calls';
 import { PagedList } from './paged-list';
-import { PageRoutines } from './page-routines';
 import { PointEntry, PointsReply } from '../../service/sales.service';
 
 /** The end code of a points statement: no (more) entries. */
@@ -10,12 +10,12 @@ const NO_MORE = 'msg_1016';
  * the "Alert" in its "Dismiss" form on a failure (the end code's message included).
  */
 export function pointStatement(
-  routines: PageRoutines,
+  calls: Calls,
   fetch: (page: number) => Promise<PointsReply>,
 ): PagedList<PointsReply, PointEntry> {
   return new PagedList<PointsReply, PointEntry>({
     endCode: NO_MORE,
     rows: (reply) => reply.trnasc_list,
-    ...routines.paged(fetch),
+    ...calls.paged(fetch),
   });
 }
