@@ -76,7 +76,11 @@ module.exports = tseslint.config(
   // The layers: the root (src/app) sits on the pages, the pages on navigation, shared pieces,
   // services and ports; nothing beneath imports what stands on it.
   layer(['src/**/*.ts'], ['src/app/**', 'src/main.ts'], ['**/app/*', '**/app']),
-  layer(['src/platform/**/*.ts'], [], ['**/service/*', '**/pages/**', '**/navigation/*']),
+  layer(
+    ['src/platform/**/*.ts'],
+    [],
+    ['**/service/*', '**/providers/**', '**/pages/**', '**/navigation/*'],
+  ),
   layer(['src/navigation/**/*.ts'], [], ['**/service/*', '**/providers/**', '**/pages/**']),
   {
     // The `test` of e2e/helpers.ts gives each worker its own stand-in and each test a fresh seed.

@@ -1,8 +1,7 @@
 import { Component, ElementRef, Injector, Input, inject } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { dayText } from '../providers/shared/dates';
-import { DatePickOptions, DatePicker, answerDay } from './date-picker';
+import { DatePickOptions, DatePicker, answerDay, dayText } from './date-picker';
 
 /** The calendar a browser shows in place of the phone's dialog. */
 @Component({

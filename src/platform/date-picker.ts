@@ -32,6 +32,12 @@ export class LoadedDatePicker extends DatePicker {
   }
 }
 
+/** "yyyy-MM-dd" of a day of the local calendar: the form a picked day is answered in. */
+export function dayText(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
 /** The local day a "yyyy-MM-dd..." answer names, or null. */
 export function answerDay(text: unknown): Date | null {
   const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;

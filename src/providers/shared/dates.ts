@@ -2,16 +2,13 @@
 // server's date texts read in local time.
 import { formatDate as ngFormatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
+import { dayText } from '../../platform/date-picker';
 import { asText } from '../../service/loose';
 import { MONTHS } from './months';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const two = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd" of a day of the local calendar. */
-export function dayText(at: Date): string {
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-}
+export { dayText };
 
 /** Year, month (1-12) and day of a "yyyy-MM-dd" text naming a real day; null otherwise. */
 export function readDay(text: unknown): { year: number; month: number; day: number } | null {
