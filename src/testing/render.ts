@@ -61,6 +61,13 @@ function isDisabled(el: Element): boolean {
   );
 }
 
+/** A close of the overlay a page is shown in: what it hands back to its opener, and how many
+ *  navigation calls the app had made by then. */
+export interface OverlayClose {
+  data: unknown;
+  navigatedBefore: number;
+}
+
 /** Renders a page from its module with every port faked; a missed signal fails the test. */
 export async function renderPage<T>(
   module: PageModuleType,
@@ -68,9 +75,9 @@ export async function renderPage<T>(
     params?: PageParams;
     providers?: Provider[];
     stored?: Record<string, unknown>;
-    /** The overlay element the page is shown in, as the screen framework shows a popover or
-     *  modal: it holds the page before the page starts. */
-    shell?: HTMLElement;
+    /** The overlay the page is shown in, as the screen framework shows a popover or modal: it
+     *  holds the page before the page starts, and each close is recorded (`closes`). */
+    shell?: 'ion-modal' | 'ion-popover';
   } = {},
 ) {
   TestBed.configureTestingModule({
@@ -88,10 +95,15 @@ export async function renderPage<T>(
     TestBed.inject(MemoryStore).data.set(key, value);
   }
   const fixture = TestBed.createComponent(module.page as Type<T>);
+  const closes: OverlayClose[] = [];
   if (options.shell) {
+    const shell = document.createElement(options.shell);
+    const calls = TestBed.inject(FakeNav).calls;
+    shell.dismiss = async (data?: unknown) =>
+      closes.push({ data, navigatedBefore: calls.length }) > 0;
     const host = fixture.nativeElement as HTMLElement;
-    host.parentNode!.insertBefore(options.shell, host);
-    options.shell.appendChild(host);
+    host.parentNode!.insertBefore(shell, host);
+    shell.appendChild(host);
   }
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
@@ -134,6 +146,10 @@ export async function renderPage<T>(
     nav: TestBed.inject(FakeNav),
     store: TestBed.inject(MemoryStore),
     overlays: TestBed.inject(FakeOverlays),
+    /** Each close of the overlay the page is shown in (see `shell`), in order. */
+    closes,
+    /** What the overlay handed back at each close, in order. */
+    closed: () => closes.map((c) => c.data),
     /** Lets pending work finish and re-renders. */
     stable,
     text(): string {

@@ -8,7 +8,6 @@ import {
   settle,
 } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
-import { Dialogs } from '../../providers/shared/dialogs';
 import { GeoLocationCaptureService } from '../../service/geoLocationCapture.service';
 import { ServiceError } from '../../service/service-error';
 import { GeoLocationCapturePageModule } from './geo-location-capture.module';
@@ -24,9 +23,9 @@ async function storePicture(
     providers: [service.provider],
     stored,
     ...(openModal === undefined ? {} : { params: { openModal } }),
+    // Opened as a modal, it is shown inside one.
+    ...(openModal === '1' ? { shell: 'ion-modal' as const } : {}),
   });
-  const dialogs = TestBed.inject(Dialogs);
-  const dismiss = vi.spyOn(dialogs, 'dismiss');
   const position = TestBed.inject(FakePosition);
   const accuracy = TestBed.inject(FakeLocationAccuracy);
   const pictures = TestBed.inject(FakePictures);
@@ -42,7 +41,6 @@ async function storePicture(
     accuracy,
     pictures,
     boxes,
-    dismiss,
     disabled: () => button().disabled,
     /** Taps the button and lets the chain run as far as the phone answers. */
     async tap() {
@@ -63,6 +61,10 @@ describe('GeoLocationCapturePage', () => {
       TestBed.resetTestingModule();
       const r = await storePicture(param);
       expect(!!(r.fixture.nativeElement as HTMLElement).querySelector('img.close')).toBe(shown);
+      if (!shown) continue;
+      r.control('Close').click();
+      await r.stable();
+      expect(r.closed()).toEqual([{ returnval: 'no' }]);
     }
   });
 
@@ -211,7 +213,7 @@ describe('GeoLocationCapturePage', () => {
       undefined,
     ],
     ['a plain refusal', { message: 'Too far' }, [], 'Too far'],
-  ])('a failed upload with %s', async (_case, body, roots, alert) => {
+  ])('a failed upload in the modal with %s', async (name, body, roots, alert) => {
     const r = await storePicture('1');
     r.pictures.answer('/9j/A');
     r.service.geoLocationCapture.mockRejectedValueOnce(
@@ -223,13 +225,16 @@ describe('GeoLocationCapturePage', () => {
     if (alert) {
       expect(r.overlays.alerts.at(-1)?.options.backdropDismiss).toBe(false);
       expect(r.disabled()).toBe(false);
+      expect(r.closed()).toEqual([]);
       await r.overlays.press('Dismiss');
       await r.stable();
       // In the modal "Dismiss" only closes it; nothing is popped.
-      expect(r.dismiss).toHaveBeenCalled();
+      expect(r.closed()).toEqual([{ returnval: 'no' }]);
       expect(r.nav.calls.filter((c) => c.op === 'pop')).toHaveLength(0);
     } else {
-      expect(r.dismiss).toHaveBeenCalled();
+      expect(r.closed()).toEqual([undefined]);
+      // The modal is gone before the login page becomes root.
+      if (name === 'an invalid token') expect(r.closes[0].navigatedBefore).toBe(0);
     }
   });
 

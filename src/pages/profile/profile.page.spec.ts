@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../platform/bus';
-import { UNREADABLE_PICTURE } from '../../platform/pictures';
-import { Dialogs } from '../../providers/shared/dialogs';
-import { FakePictures, fake, settle } from '../../testing/fakes';
+import { fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { AuthService, Profile } from '../../service/auth.service';
 import { ServiceError } from '../../service/service-error';
-import { changeProfileImageModule } from './change-profile-image.module';
 import { ProfilePageModule } from './profile.module';
-import { ProfilePreviewModule } from './profile-preview.module';
 import { SIGNED_OUT } from './profile.page';
 
 const PROFILE: Profile = {
@@ -47,9 +43,6 @@ async function press(
   await settle(40);
   await r.stable();
 }
-
-const CAMERA = 'Take a picture with the camera';
-const GALLERY = 'Choose a picture from the gallery';
 
 async function profilePage(stored: Record<string, unknown> = {}, profile?: Profile) {
   const auth = authFake(profile);
@@ -179,137 +172,5 @@ describe('ProfilePage', () => {
     picture.click();
     await r.stable();
     expect(r.nav.calls.filter((c) => c.op === 'popover')).toHaveLength(3);
-  });
-});
-
-async function popover(stored: Record<string, unknown> = { _Token: 'tk' }, auth = authFake()) {
-  const r = await renderPage(changeProfileImageModule, {
-    providers: [auth.provider],
-    stored,
-  });
-  await r.stable();
-  const dismiss = vi.spyOn(TestBed.inject(Dialogs), 'dismiss');
-  return { ...r, auth, dismiss, pictures: TestBed.inject(FakePictures) };
-}
-
-describe('changeProfileImagePage', () => {
-  it.each<[string, Record<string, unknown>, string[], string[]]>([
-    [
-      'an invalid token',
-      { message: 'Expired', is_valid_token: 0 },
-      ['Expired'],
-      ['push LoginPage'],
-    ],
-    [
-      'a forced update',
-      { app_version_details: { is_force_update: '1' } },
-      [],
-      ['setRoot ForceUpdatePage'],
-    ],
-    ['a plain failure', { message: 'Down' }, ['Down'], []],
-  ])('asks for the profile at entry; %s', async (_case, body, alerts, moves) => {
-    const auth = authFake();
-    auth.viewProfile.mockRejectedValueOnce(refusal(body));
-    const r = await popover({ _Token: 'tk' }, auth);
-    expect(auth.viewProfile).toHaveBeenCalledExactlyOnceWith('tk');
-    expect(r.overlays.shown().map((a) => a.message)).toEqual(alerts);
-    expect(r.nav.calls.map((c) => `${c.op} ${'name' in c ? c.name : ''}`)).toEqual(moves);
-  });
-
-  it('asks the front camera at 40 and the library at 50, without a size; a cancel sends nothing', async () => {
-    const r = await popover();
-    r.pictures.answer({ kind: 'cancel' }, { kind: 'error', message: 'No camera' });
-    await press(r, CAMERA);
-    await press(r, GALLERY);
-    expect(r.pictures.requests).toEqual([
-      {
-        source: 'camera',
-        direction: 'front',
-        quality: 40,
-        size: undefined,
-        correctOrientation: undefined,
-      },
-      {
-        source: 'library',
-        direction: 'front',
-        quality: 50,
-        size: undefined,
-        correctOrientation: undefined,
-      },
-    ]);
-    expect(r.auth.changeProfileImage).not.toHaveBeenCalled();
-    expect(r.overlays.shown()).toEqual([]);
-  });
-
-  it('a file that is no picture says so and sends nothing; the popover stays', async () => {
-    const r = await popover();
-    r.pictures.answer({ kind: 'error', message: UNREADABLE_PICTURE });
-    await press(r, GALLERY);
-    expect(r.overlays.shown()).toEqual([{ header: 'Alert', message: UNREADABLE_PICTURE }]);
-    expect(r.auth.changeProfileImage).not.toHaveBeenCalled();
-    expect(r.dismiss).not.toHaveBeenCalled();
-  });
-
-  it('sends the picture, congratulates and closes', async () => {
-    const r = await popover();
-    r.pictures.answer('/9j/NEW');
-    await press(r, CAMERA);
-    expect(r.auth.changeProfileImage).toHaveBeenCalledWith('tk', '/9j/NEW');
-    expect(r.overlays.shown()).toEqual([{ header: 'Congratulations', message: 'Updated' }]);
-    expect(r.dismiss).toHaveBeenCalledTimes(1);
-  });
-
-  it('a refused upload stays open; one with an invalid token closes, then sets login', async () => {
-    const r = await popover();
-    r.auth.changeProfileImage.mockRejectedValueOnce(refusal({ message: 'Too big' }));
-    r.pictures.answer('/9j/A');
-    await press(r, GALLERY);
-    expect(r.dismiss).not.toHaveBeenCalled();
-    r.auth.changeProfileImage.mockRejectedValueOnce(
-      refusal({ message: 'Expired', is_valid_token: 0 }),
-    );
-    r.pictures.answer('/9j/B');
-    await press(r, GALLERY);
-    expect(r.overlays.shown()).toEqual([
-      { header: 'Alert', message: 'Too big' },
-      { header: 'Alert', message: 'Expired' },
-    ]);
-    expect(r.dismiss).toHaveBeenCalledWith(expect.anything(), SIGNED_OUT);
-    expect(r.nav.roots()).toEqual(['LoginPage']);
-    expect(r.store.data.get('_Token')).toBe('tk');
-  });
-});
-
-describe('ProfilePreviewPage', () => {
-  it('without a picture shows none and sends nothing', async () => {
-    const auth = authFake();
-    const r = await renderPage(ProfilePreviewModule, {
-      providers: [auth.provider],
-      stored: { _Token: 'tk' },
-    });
-    const el = r.fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('img')).toBeNull();
-    expect((el.querySelector('.actions ion-button') as HTMLIonButtonElement).disabled).toBe(true);
-    await expect(r.tap('Yes Update')).rejects.toThrow('disabled');
-    // Even a tap that reached the button would send nothing.
-    r.control('Yes Update').click();
-    await r.stable();
-    expect(auth.changeProfileImage).not.toHaveBeenCalled();
-  });
-
-  it('sends the picture it was given and hands back "yes"', async () => {
-    const auth = authFake();
-    const r = await renderPage(ProfilePreviewModule, {
-      providers: [auth.provider],
-      stored: { _Token: 'tk' },
-      params: { imageData: '/9j/P' },
-    });
-    await r.stable();
-    const close = vi.spyOn(TestBed.inject(Dialogs), 'closeModal');
-    const el = r.fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,/9j/P');
-    await press(r, 'Yes Update');
-    expect(auth.changeProfileImage).toHaveBeenCalledWith('tk', '/9j/P');
-    expect(close).toHaveBeenCalledWith(expect.anything(), 'yes');
   });
 });

@@ -1,21 +1,15 @@
-import { ElementRef } from '@angular/core';
-import { Dialogs } from '../../providers/shared/dialogs';
 import { renderPage } from '../../testing/render';
 import { RemarksOrderPageModule } from './remarks-order.module';
 
-async function dialog() {
-  const r = await renderPage(RemarksOrderPageModule);
-  const dialogs = r.fixture.debugElement.injector.get(Dialogs);
-  const dismiss = vi.spyOn(dialogs, 'dismiss').mockResolvedValue(true);
-  return { ...r, dismiss };
-}
+// Shown as the screen framework shows it: inside its modal.
+const dialog = () => renderPage(RemarksOrderPageModule, { shell: 'ion-modal' });
 
 describe('RemarksOrderPage', () => {
   it('Submit with nothing typed says "Remarks is mandatory" and stays open', async () => {
     const r = await dialog();
     await r.tap('Submit');
     expect(r.text()).toContain('Remarks is mandatory');
-    expect(r.dismiss).not.toHaveBeenCalled();
+    expect(r.closed()).toEqual([]);
   });
 
   it.each(['  ', 'no', 'Short of stock'])('Submit hands back %j as typed', async (text) => {
@@ -24,14 +18,14 @@ describe('RemarksOrderPage', () => {
     await r.type('Remarks', text);
     await r.tap('Submit');
     expect(r.text()).not.toContain('Remarks is mandatory');
-    expect(r.dismiss).toHaveBeenCalledWith(expect.any(ElementRef), text);
+    expect(r.closed()).toEqual([{ returnval: text }]);
   });
 
   it('Close hands back nothing', async () => {
     const r = await dialog();
     await r.type('Remarks', 'typed');
     await r.tap('Close');
-    expect(r.dismiss).toHaveBeenCalledWith(expect.any(ElementRef));
+    expect(r.closed()).toEqual([undefined]);
   });
 
   it('typing again after leaving the field starts it afresh', async () => {
@@ -41,9 +35,9 @@ describe('RemarksOrderPage', () => {
     field.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
     field.dispatchEvent(new KeyboardEvent('keydown', { key: 'x', bubbles: true }));
     await r.stable();
-    expect((field as HTMLIonTextareaElement).value).toBe('');
+    expect(r.value('Remarks')).toBe('');
     await r.type('Remarks', 'x');
     await r.tap('Submit');
-    expect(r.dismiss).toHaveBeenCalledWith(expect.any(ElementRef), 'x');
+    expect(r.closed()).toEqual([{ returnval: 'x' }]);
   });
 });

@@ -3,15 +3,8 @@ import { RewardsFilterPageModule } from './rewards-filter.module';
 
 describe('RewardsFilterPage', () => {
   async function filter(params: Record<string, unknown>) {
-    const r = await renderPage(RewardsFilterPageModule, { params });
-    const host = r.fixture.nativeElement as HTMLElement;
-    const dismissed: unknown[] = [];
-    // Stands in for the popover the page is shown in.
-    const popover = document.createElement('ion-popover');
-    Object.assign(popover, { dismiss: async (data: unknown) => dismissed.push(data) });
-    host.parentElement?.appendChild(popover);
-    popover.appendChild(host);
-    return { ...r, dismissed };
+    // Shown as the screen framework shows it: inside its popover.
+    return renderPage(RewardsFilterPageModule, { params, shell: 'ion-popover' });
   }
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -29,7 +22,7 @@ describe('RewardsFilterPage', () => {
   ])('Apply %s', async (_n, params, result) => {
     const r = await filter(params);
     await r.tap('Apply');
-    expect(r.dismissed).toEqual([result]);
+    expect(r.closed()).toEqual([result]);
   });
 
   it('offers each category under its name, valued by its id as text', async () => {

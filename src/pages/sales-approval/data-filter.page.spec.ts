@@ -19,21 +19,18 @@ describe('DataFilterPage', () => {
 
   async function popover(answer: SalesService['getSalesContactDetails']) {
     const sales = fake(SalesService, { getSalesContactDetails: answer });
-    // Shown as the screen framework shows it: inside its popover.
-    const dismissed: unknown[] = [];
-    const shell = document.createElement('ion-popover');
-    shell.dismiss = async (data?: unknown) => dismissed.push(data) > 0;
     const r = await renderPage(DataFilterPageModule, {
       stored: { _Token: 'tk', userDetails: { first_name: 'Ravi' } },
       params: { sellerType: '40' },
       providers: [sales.provider],
-      shell,
+      // Shown as the screen framework shows it: inside its popover.
+      shell: 'ion-popover',
     });
     await vi.waitFor(() => expect(sales.getSalesContactDetails).toHaveBeenCalled(), {
       timeout: 20_000,
     });
     await r.stable();
-    return { ...r, sales, dismissed, shown: () => r.overlays.shown() };
+    return { ...r, sales, shown: () => r.overlays.shown() };
   }
 
   it('loads the sellers of the member type and hands the choices back', async () => {
@@ -50,7 +47,7 @@ describe('DataFilterPage', () => {
     expect(r.nav.roots()).toEqual([]);
     await r.type('No. of Bags', '15');
     await r.tap('Apply');
-    expect(r.dismissed).toEqual([{ noOfBags: '15' }]);
+    expect(r.closed()).toEqual([{ noOfBags: '15' }]);
   });
 
   it.each([
@@ -67,7 +64,7 @@ describe('DataFilterPage', () => {
     expect(r.shown()).toEqual([{ header: 'Alert', message: 'No sellers' }]);
     expect(r.overlays.alerts.at(-1)?.options.buttons).toMatchObject([{ text: 'Dismiss' }]);
     expect(r.nav.roots()).toEqual(roots);
-    expect(r.dismissed).toEqual(valid ? [] : [undefined]);
+    expect(r.closed()).toEqual(valid ? [] : [undefined]);
     expect(r.store.data.get('_Token')).toBe(token);
     TestBed.resetTestingModule();
   });
