@@ -197,6 +197,20 @@ export async function renderPage<T>(
       el.click();
       await stable();
     },
+    /** Scrolls the list of that name to its end, as a member would; the list measures its end
+     *  a frame later. */
+    async scrollToEnd(name: string): Promise<void> {
+      const list = one<HTMLElement>(
+        'cdk-virtual-scroll-viewport',
+        (el) => el.getAttribute('aria-label') ?? '',
+        name,
+        'list',
+      );
+      list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight);
+      list.dispatchEvent(new Event('scroll'));
+      await new Promise<void>((frame) => requestAnimationFrame(() => frame()));
+      await stable();
+    },
     /** Enters the page, as the screen framework does each time it comes into view. */
     async enter(): Promise<void> {
       await (fixture.componentInstance as Partial<ViewWillEnter>).ionViewWillEnter?.();

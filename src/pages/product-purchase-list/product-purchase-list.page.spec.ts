@@ -25,11 +25,6 @@ async function ordersPage(replies: (Record<string, unknown> | ServiceError)[]) {
 }
 
 describe('ProductPurchaseListPage failures', () => {
-  // jsdom lays nothing out: a reload's scroll back to the top has nowhere to go.
-  beforeAll(() => {
-    Element.prototype.scrollTo ??= () => undefined;
-  });
-
   it.each<[string, Record<string, unknown>]>([
     ['the end code', { msg_code: 'msg_1061' }],
     ['any other failure', { msg_code: 'msg_9' }],
