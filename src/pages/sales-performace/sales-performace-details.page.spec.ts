@@ -1,28 +1,17 @@
 import { SalesService } from '../../service/sales.service';
 import { ServiceError } from '../../service/service-error';
 import { fake } from '../../testing/fakes';
+import { atMoment } from '../../testing/clock';
 import { renderPage } from '../../testing/render';
 import { SalesPerformaceDetailsPageModule } from './sales-performace-details.module';
 
-const ROW = {
-  child_id: '8101',
-  child_f_name: 'Bikash',
-  child_l_name: 'Pradhan',
-  id_extern01: 'SD80101',
-  total_sale: '250',
-  sale_status: 'Active',
-  child_hierarchies_id: '38',
-  child_is_verified: 1,
-};
+/** The sub-dealer's row as the performance page hands it on: what the request needs of it. */
+const ROW = { child_id: '8101', child_hierarchies_id: '38', child_is_verified: 1 };
 const refused = (message: string, reply: Record<string, unknown> = {}) =>
   new ServiceError({ bstatus: 0, message, ...reply }, 200, 'OK');
 
-/** Every page here is opened on 31 March 2027 at 23:30, phone time. */
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 2, 31, 23, 30));
-});
-afterEach(() => vi.useRealTimers());
+// Every page here is opened on 31 March 2027 at 23:30, phone time.
+atMoment(new Date(2027, 2, 31, 23, 30));
 
 /** A page of sales: ten rows unless given, each a card taller than a tenth of the screen. */
 const page = (n: number, size = 10) =>

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SalesService } from '../../service/sales.service';
 import { ServiceError } from '../../service/service-error';
 import { FakeDatePicker, fake } from '../../testing/fakes';
+import { atMoment } from '../../testing/clock';
 import { renderPage } from '../../testing/render';
 import { SalesPerformacePageModule } from './sales-performace.module';
 
@@ -18,12 +19,8 @@ const ROW = {
 const refused = (message: string, reply: Record<string, unknown> = {}) =>
   new ServiceError({ bstatus: 0, message, ...reply }, 200, 'OK');
 
-/** Every page here is opened on 31 March 2027 at 23:30, phone time. */
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 2, 31, 23, 30));
-});
-afterEach(() => vi.useRealTimers());
+// Every page here is opened on 31 March 2027 at 23:30, phone time.
+atMoment(new Date(2027, 2, 31, 23, 30));
 
 const buttons = (root: HTMLElement) =>
   [...root.querySelectorAll('app-date-range ion-button')].map((b) => b.textContent?.trim());
