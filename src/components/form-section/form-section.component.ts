@@ -16,6 +16,7 @@ import {
   SectionState,
   rowLabel,
 } from './section-state';
+import { fieldText } from '../../providers/shared/input-rules';
 
 const YEAR_1900 = '1900-01-01';
 
@@ -132,6 +133,6 @@ export class FormSectionComponent {
   }
 
   protected typed(field: keyof SectionRecord, event: Event): void {
-    this.set(field, String((event as CustomEvent<{ value?: unknown }>).detail.value ?? ''));
+    this.set(field, fieldText(event));
   }
 }

@@ -20,6 +20,7 @@ import { Calls } from '../../providers/shared/calls';
 import { Dialogs } from '../../providers/shared/dialogs';
 import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord } from '../../service/auth.service';
 import { ContentService } from '../../service/content.service';
+import { fieldText } from '../../providers/shared/input-rules';
 
 addIcons({ checkmarkDoneOutline });
 
@@ -102,11 +103,11 @@ export class CompleteekycPage {
   }
 
   protected genderChange(event: Event): void {
-    this.set('gender', String((event as CustomEvent<{ value?: unknown }>).detail.value ?? ''));
+    this.set('gender', fieldText(event));
   }
 
   protected maritalStatusChange(event: Event): void {
-    const status = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    const status = fieldText(event);
     this.set('marital_status', status);
     this.sections.checkMaritalStatus(status);
   }

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +15,6 @@ import { ForgotPasswordPage } from './forgot-password.page';
 @NgModule({
   declarations: [ForgotPasswordPage],
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

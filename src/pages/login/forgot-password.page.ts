@@ -6,6 +6,7 @@ import { Busy } from '../../providers/shared/busy';
 import { Calls, SIGN_IN_FAILURE } from '../../providers/shared/calls';
 import { Session } from '../../providers/shared/session';
 import { Dialogs } from '../../providers/shared/dialogs';
+import { fieldText } from '../../providers/shared/input-rules';
 import { ThemeService } from '../../providers/shared/theme.service';
 import { AuthService } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
@@ -29,6 +30,7 @@ export class ForgotPasswordPage {
 
   protected readonly userId = signal('');
   protected readonly submitting = new Busy();
+  protected readonly text = fieldText;
 
   protected dismiss(): void {
     void this.dialogs.dismiss(this.host);

@@ -5,6 +5,7 @@ import { whenIdle } from '../../platform/idle';
 import { preloadOverlays } from '../../platform/overlays';
 import { KeyValueStore } from '../../platform/store';
 import { Busy } from '../../providers/shared/busy';
+import { fieldText } from '../../providers/shared/input-rules';
 import { ThemeService } from '../../providers/shared/theme.service';
 import type { LoginForm } from '../../service/auth.service';
 import { equalsNumber, equalsText, isBlank } from '../../service/loose';
@@ -48,6 +49,7 @@ export class LoginPage implements ViewDidEnter {
   /** The show/hide button, loaded with the first character of a password. */
   protected readonly eye = signal<Type<unknown> | null>(null);
   protected readonly toggleEye = () => this.showPassword();
+  protected readonly text = fieldText;
   private preloaded = false;
 
   constructor() {
@@ -80,6 +82,12 @@ export class LoginPage implements ViewDidEnter {
     if (noUser) return 'User Name is required!';
     if (noPassword) return 'Password is required!';
     return undefined;
+  }
+
+  /** Enter in a field, or the LOGIN button: the sign-in, and no reload of the page. */
+  protected submitted(event: Event): void {
+    event.preventDefault();
+    void this.submitLogin();
   }
 
   protected async submitLogin(): Promise<void> {

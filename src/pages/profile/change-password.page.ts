@@ -6,6 +6,7 @@ import { Calls } from '../../providers/shared/calls';
 import { Dialogs } from '../../providers/shared/dialogs';
 import { AuthService, PasswordForm } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
+import { fieldText } from '../../providers/shared/input-rules';
 
 @Component({
   selector: 'page-change-password',
@@ -36,7 +37,7 @@ export class ChangePasswordPage {
   }
 
   protected typed(field: keyof PasswordForm, event: Event): void {
-    const value = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    const value = fieldText(event);
     this.chnagepass.update((f) => ({ ...f, [field]: value }));
   }
 

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,7 +15,6 @@ import { RegMobileVerificationPage } from './reg-mobile-verification.page';
 @NgModule({
   declarations: [RegMobileVerificationPage],
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

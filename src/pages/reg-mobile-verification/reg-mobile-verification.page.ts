@@ -7,7 +7,7 @@ import { NavService } from '../../navigation/nav.service';
 import { Busy } from '../../providers/shared/busy';
 import { Calls, CallForm, SIGN_IN_FAILURE } from '../../providers/shared/calls';
 import { Dialogs } from '../../providers/shared/dialogs';
-import { checkField } from '../../providers/shared/input-rules';
+import { checkField, fieldText } from '../../providers/shared/input-rules';
 import { SignInWrites } from '../../providers/shared/sign-in';
 import { AuthService, SignInReply } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
@@ -33,11 +33,18 @@ export class RegMobileVerificationPage implements ViewDidEnter {
   protected readonly verificationCode = signal('');
   protected readonly isOTPGenerated = signal(false);
   protected readonly submitting = new Busy();
+  protected readonly text = fieldText;
   @ViewChild('mobileInput') private mobileInput?: IonInput;
 
   /** The mobile field takes the focus once the page has slid in (the keypad opens with it). */
   ionViewDidEnter(): void {
     void this.mobileInput?.setFocus();
+  }
+
+  /** Enter in the field, or the stage's button: that stage's call, and no reload of the page. */
+  protected submitted(event: Event): void {
+    event.preventDefault();
+    void (this.isOTPGenerated() ? this.verifyOTP() : this.sendOTP());
   }
 
   protected checkInput(event: Event): void {

@@ -11,7 +11,7 @@ import { Busy } from '../../providers/shared/busy';
 import { Calls } from '../../providers/shared/calls';
 import { Dialogs } from '../../providers/shared/dialogs';
 import { UpdateGate } from '../../providers/shared/update-gate';
-import { checkField } from '../../providers/shared/input-rules';
+import { checkField, fieldText } from '../../providers/shared/input-rules';
 import { AuthService, PlaceId, SignUpPicture, SignUpRecord } from '../../service/auth.service';
 import { equalsNumber, isBlank } from '../../service/loose';
 import { PICTURE_LIMIT_KB, SLIDE_CHECKS, errorSlide, pictureKb } from './sign-up.checks';
@@ -200,7 +200,7 @@ export class SignUpPage {
   }
 
   protected typed(field: keyof SignUpRecord, event: Event): void {
-    this.set(field, String((event as CustomEvent<{ value?: unknown }>).detail.value ?? ''));
+    this.set(field, fieldText(event));
   }
 
   protected validateForm(): string | undefined {
@@ -397,7 +397,7 @@ export class SignUpPage {
   }
 
   protected maritalStatusChange(event: Event): void {
-    const status = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    const status = fieldText(event);
     this.set('marital_status', status);
     this.sections.checkMaritalStatus(status);
   }

@@ -1,6 +1,5 @@
 // Calendar days as the forms hold them ("yyyy-MM-dd") and show them ("7 Mar, 1980"), and the
 // server's date texts read in local time.
-import { formatDate as ngFormatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 import { dayText } from '../../platform/date-picker';
 import { asText } from '../../service/loose';
@@ -65,17 +64,26 @@ export function readLocalDate(value: unknown): Date | null {
   return date;
 }
 
-/** In a pattern of the date formatting facility, unless the text cannot be read. */
-export function showDate(value: unknown, pattern: string): string {
+/** A server date in the given form, unless the text cannot be read (then shown as it is). Built
+ *  here rather than by the framework's pattern formatter, whose locale data every page would
+ *  download with the first one. */
+function shown(value: unknown, form: (date: Date) => string): string {
   const date = readLocalDate(value);
-  return date ? ngFormatDate(date, pattern, 'en-US') : asText(value);
+  return date ? form(date) : asText(value);
 }
 
+const fullYear = (d: Date) => String(d.getFullYear()).padStart(4, '0');
+/** "3:07 PM"; midnight is 12:00 AM. */
+const clock = (d: Date) =>
+  `${d.getHours() % 12 || 12}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+
 /** "05-03-2027". */
-export const dayMonthYear = (value: unknown): string => showDate(value, 'dd-MM-yyyy');
+export const dayMonthYear = (value: unknown): string =>
+  shown(value, (d) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${fullYear(d)}`);
 
 /** "5 Mar, 2021 3:07 PM"; a date without a time shows 12:00 AM. */
-export const longDate = (value: unknown): string => showDate(value, 'd MMM, y h:mm a');
+export const longDate = (value: unknown): string =>
+  shown(value, (d) => `${d.getDate()} ${MONTHS[d.getMonth()]}, ${d.getFullYear()} ${clock(d)}`);
 
 /** A server date as "dd-MM-yyyy" in a template. */
 @Pipe({ name: 'dayMonthYear' })
@@ -103,5 +111,6 @@ export function dayAfter(first: unknown, second: unknown): boolean {
   return (a.year - b.year || a.month - b.month || a.day - b.day) > 0;
 }
 
-/** "05 Mar, 2027 9:07 AM": two-digit day, unlike `formatDate`'s form. */
-export const registeredOn = (value: unknown): string => showDate(value, 'dd MMM, yyyy h:mm a');
+/** "05 Mar, 2027 9:07 AM": two-digit day, unlike `longDate`'s form. */
+export const registeredOn = (value: unknown): string =>
+  shown(value, (d) => `${two(d.getDate())} ${MONTHS[d.getMonth()]}, ${fullYear(d)} ${clock(d)}`);

@@ -22,3 +22,8 @@ export function checkInput(text: unknown, limit = 10): string {
     .replace(/[^0-9]/g, '')
     .slice(0, limit);
 }
+
+/** The text that a field's input or change event carries; the empty text when it carries none. */
+export function fieldText(event: Event): string {
+  return String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+}
