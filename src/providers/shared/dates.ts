@@ -6,6 +6,7 @@ import { asText } from '../../service/loose';
 import { MONTHS } from './months';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const two = (n: number) => String(n).padStart(2, '0');
 
 export { dayText };
 
