@@ -177,6 +177,14 @@ export async function renderPage<T>(
     value(label: string): string {
       return String(field(label).value ?? '');
     },
+    /** The text the select of that label shows: its chosen option's, or nothing while it shows
+     *  its placeholder. The screen framework draws a select a frame after its value changes. */
+    async shown(label: string): Promise<string> {
+      const el = one<HTMLElement>(CHOICES, inputLabel, label, 'choice');
+      await new Promise<void>((frame) => requestAnimationFrame(() => frame()));
+      if (el instanceof HTMLSelectElement) return el.selectedOptions[0]?.text.trim() ?? '';
+      return el.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() ?? '';
+    },
     /** Ticks or clears the checkbox or toggle of that text, as a member would. */
     async check(label: string, checked = true): Promise<void> {
       const el = one<HTMLInputElement>(BOXES, visibleText, label, 'checkbox');

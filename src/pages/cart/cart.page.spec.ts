@@ -1,64 +1,19 @@
 import { RewardService } from '../../service/reward.service';
-import { ServiceError } from '../../service/service-error';
-import type { Reply } from '../../service/service-error';
-import { fake } from '../../testing/fake-service';
+import {
+  CART,
+  type CartScreen,
+  cartLine as line,
+  closeOpens,
+  openCartPage,
+  refusal,
+} from '../../testing/cart-pages';
 import { settle } from '../../testing/fakes';
-import { renderPage } from '../../testing/render';
 import { linePicture } from './cart-state';
 import { CartPageModule } from './cart.module';
 import { canDecrease, canIncrease } from './cart.page';
-import { CheckoutPageModule } from './checkout.module';
-import { lineTotal } from './checkout.page';
 
-const line = (id: string, quantity: unknown, extra: Record<string, unknown> = {}) => ({
-  product_id: id,
-  product_name: `P${id}`,
-  price_in_points: '500',
-  quantity,
-  product_image: '',
-  BaseUrl: 'https://cdn/',
-  ...extra,
-});
-
-const CART = {
-  bstatus: 1,
-  row_items: { 12: line('12', '2'), 7: line('7', 1), x: line('x', 3) },
-  control: { cart_id: 51, total_count: 6, grandtotal_in_point: 3000 },
-};
-
-const failure = (fields: Record<string, unknown> = {}) =>
-  new ServiceError({ bstatus: 0, message: 'Refused', ...fields }, 200, 'OK');
-
-type Replies = Partial<Record<keyof RewardService, () => unknown>>;
-
-async function render(module: typeof CartPageModule | typeof CheckoutPageModule, replies: Replies) {
-  const answer = (name: keyof RewardService) => async () => {
-    const make = replies[name];
-    const value = make ? make() : name === 'getCart' ? CART : { bstatus: 1 };
-    if (value instanceof ServiceError) throw value;
-    return value as Reply;
-  };
-  const rewards = fake(RewardService, {
-    getCart: answer('getCart'),
-    addToCart: answer('addToCart'),
-    updateCart: answer('updateCart'),
-    removeFromCart: answer('removeFromCart'),
-    placeOrder: answer('placeOrder'),
-  });
-  const r = await renderPage(module, {
-    stored: { _Token: 'tk', userDetails: {} },
-    providers: [rewards.provider],
-  });
-  const names = () =>
-    [...r.fixture.nativeElement.querySelectorAll('.line-card h2')].map((h) => h.textContent);
-  /** Taps a control and lets its request and alert come. */
-  const press = async (text: string) => {
-    void r.tap(text);
-    await settle(40);
-    await r.stable();
-  };
-  return { ...r, rewards, names, press };
-}
+const render = (replies: Parameters<typeof openCartPage>[1] = {}) =>
+  openCartPage(CartPageModule, replies);
 
 describe('cart lines', () => {
   it.each<[unknown, boolean, boolean]>([
@@ -74,13 +29,6 @@ describe('cart lines', () => {
   });
 
   it.each<[Record<string, unknown>, string]>([
-    [{ quantity: '2', price_in_points: '500' }, '2 X 500 = 1000 Points'],
-    [{ quantity: 3, price_in_points: '1200' }, '3 X 1200 = 3600 Points'],
-  ])('checkout line %j reads %s', (fields, text) => {
-    expect(lineTotal(fields)).toBe(text);
-  });
-
-  it.each<[Record<string, unknown>, string]>([
     [{ BaseUrl: 'https://cdn/r', product_image: 'a.png' }, 'https://cdn/ra.png'],
     [{ BaseUrl: 'https://cdn/', product_image: '' }, 'assets/images/no-image.jpg'],
     [{ BaseUrl: 'https://cdn/', product_image: null }, 'assets/images/no-image.jpg'],
@@ -91,7 +39,7 @@ describe('cart lines', () => {
 
 describe('CartPage', () => {
   it('shows the lines in key order and changes them through the server', async () => {
-    const r = await render(CartPageModule, {
+    const r = await render({
       addToCart: () => ({ ...CART, row_items: [line('9', 1)] }),
     });
     await r.enter();
@@ -116,7 +64,7 @@ describe('CartPage', () => {
   });
 
   it('removes a line only after "Ok"', async () => {
-    const r = await render(CartPageModule, {});
+    const r = await render();
     await r.enter();
     await r.press('Remove P7 from the cart');
     expect(r.overlays.shown().pop()).toEqual({
@@ -134,7 +82,7 @@ describe('CartPage', () => {
   });
 
   it('a reply without row_items or control shows no cards and keeps the checkout open', async () => {
-    const r = await render(CartPageModule, { getCart: () => ({ bstatus: 1 }) });
+    const r = await render({ getCart: () => ({ bstatus: 1 }) });
     await r.enter();
     expect(r.names()).toEqual([]);
     await r.tap('CHECKOUT');
@@ -142,139 +90,38 @@ describe('CartPage', () => {
   });
 });
 
-describe('failures of the cart and checkout', () => {
-  type Row = [
-    string,
-    typeof CartPageModule | typeof CheckoutPageModule,
-    keyof RewardService,
-    (r: Awaited<ReturnType<typeof render>>) => Promise<unknown>,
-    { op: string; name: string },
-    boolean,
-  ];
-  const act = (control: string) => async (r: Awaited<ReturnType<typeof render>>) => {
+describe('failures of the cart', () => {
+  const act = (control: string) => async (r: CartScreen) => {
     await r.enter();
     await r.press(control);
     if (control.startsWith('Remove')) await r.overlays.press('Ok');
     await settle(40);
   };
-  const enter = async (r: Awaited<ReturnType<typeof render>>) => r.enter();
-  it.each<Row>([
-    ['cart load', CartPageModule, 'getCart', enter, { op: 'setRoot', name: 'HomePage' }, true],
-    [
-      'checkout load',
-      CheckoutPageModule,
-      'getCart',
-      enter,
-      { op: 'push', name: 'RewardsPage' },
-      true,
-    ],
-    [
-      'increase',
-      CartPageModule,
-      'addToCart',
-      act('Increase quantity of P7'),
-      { op: 'setRoot', name: 'RewardsPage' },
-      true,
-    ],
-    [
-      'decrease',
-      CartPageModule,
-      'updateCart',
-      act('Decrease quantity of P12'),
-      { op: 'setRoot', name: 'RewardsPage' },
-      true,
-    ],
-    [
-      'removal',
-      CartPageModule,
-      'removeFromCart',
-      act('Remove P7 from the cart'),
-      { op: 'setRoot', name: 'HomePage' },
-      false,
-    ],
-    [
-      'placing the order',
-      CheckoutPageModule,
-      'placeOrder',
-      act('Place Order'),
-      { op: 'push', name: 'RewardsPage' },
-      true,
-    ],
+  const enter = async (r: CartScreen) => r.enter();
+  it.each<[string, keyof RewardService, (r: CartScreen) => Promise<unknown>, string, boolean]>([
+    ['cart load', 'getCart', enter, 'HomePage', true],
+    ['increase', 'addToCart', act('Increase quantity of P7'), 'RewardsPage', true],
+    ['decrease', 'updateCart', act('Decrease quantity of P12'), 'RewardsPage', true],
+    ['removal', 'removeFromCart', act('Remove P7 from the cart'), 'HomePage', false],
   ])(
-    '%s: "Close" opens its page; a tap outside opens nothing',
-    async (_n, module, call, run, opens, outside) => {
-      const r = await render(module, { [call]: () => failure() });
-      await run(r);
-      expect(r.overlays.shown().pop()).toEqual({ header: 'Alert', message: 'Refused' });
-      const before = r.nav.calls.length;
-      expect(await r.overlays.tapOutside()).toBe(outside);
-      expect(r.nav.calls.length).toBe(before);
-      if (outside) {
-        // Shown again to press its button.
-        await run(r);
-      }
-      await r.overlays.press('Close');
-      expect(r.nav.calls.slice(-1)).toEqual([{ ...opens, params: {} }]);
-      expect(r.overlays.noLoadingLeft()).toBe(true);
+    '%s: "Close" sets its page as root; a tap outside opens nothing',
+    async (_n, call, run, root, outside) => {
+      const r = await render({ [call]: () => refusal() });
+      await closeOpens(r, () => run(r), { op: 'setRoot', name: root }, outside);
     },
   );
 
-  it.each<[string, string, typeof CartPageModule | typeof CheckoutPageModule, keyof RewardService]>(
-    [
-      ['a load', 'prompt', CartPageModule, 'getCart'],
-      ['an increase', 'alert', CartPageModule, 'addToCart'],
-      ['placing the order', 'alert', CheckoutPageModule, 'placeOrder'],
-    ],
-  )('an optional update in the failure of %s shows the %s', async (_n, shown, module, call) => {
-    const r = await render(module, {
+  it.each<[string, keyof RewardService, string]>([
+    ['a load', 'getCart', 'Update Available'],
+    ['an increase', 'addToCart', 'Alert'],
+  ])('an optional update in the failure of %s shows %s', async (_n, call, shown) => {
+    const r = await render({
       [call]: () =>
-        failure({ app_version_details: { is_force_update: '0', update_message: 'New' } }),
+        refusal({ app_version_details: { is_force_update: '0', update_message: 'New' } }),
     });
     await r.enter();
     if (call === 'addToCart') await r.press('Increase quantity of P7');
-    if (call === 'placeOrder') await r.press('Place Order');
     await settle(40);
-    expect(r.overlays.shown().pop()?.header).toBe(
-      shown === 'prompt' ? 'Update Available' : 'Alert',
-    );
-  });
-});
-
-describe('CheckoutPage', () => {
-  it('shows the total blank until the cart has loaded, then the line totals', async () => {
-    const r = await render(CheckoutPageModule, {});
-    expect(r.fixture.nativeElement.querySelector('.total').textContent.trim()).toBe(
-      'Total point used  PTS',
-    );
-    await r.enter();
-    expect(r.fixture.nativeElement.querySelector('.total').textContent.trim()).toBe(
-      'Total point used 3000 PTS',
-    );
-    expect(r.names()).toEqual(['P7', 'P12', 'Px']);
-  });
-
-  it('places the order once; only "Close" leaves, for the orders as root', async () => {
-    const r = await render(CheckoutPageModule, {
-      placeOrder: () => ({ bstatus: 1, message: 'Your order ORD1 has been placed.' }),
-    });
-    await r.enter();
-    void r.tap('Place Order');
-    void r.tap('Place Order');
-    await settle(40);
-    expect(r.rewards.placeOrder).toHaveBeenCalledTimes(1);
-    expect(r.rewards.placeOrder).toHaveBeenCalledWith('tk', { cart_id: 51 });
-    expect(r.overlays.shown().pop()).toEqual({
-      header: 'Congratulations!',
-      message: 'Your order ORD1 has been placed.',
-    });
-    expect(await r.overlays.tapOutside()).toBe(false);
-    await r.overlays.press('Close');
-    expect(r.nav.roots()).toEqual(['OrderPage']);
-  });
-
-  it('before any cart reply the order goes without a cart id', async () => {
-    const r = await render(CheckoutPageModule, {});
-    await r.press('Place Order');
-    expect(r.rewards.placeOrder).toHaveBeenCalledWith('', { cart_id: undefined });
+    expect(r.overlays.shown().pop()?.header).toBe(shown);
   });
 });

@@ -3,7 +3,6 @@ import { ChildviewService } from '../../service/childview.service';
 import { ServiceError } from '../../service/service-error';
 import { fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
-import { ChildListingPageModule } from '../child-listing/child-listing.module';
 import { ChildRolesPageModule } from './child-roles.module';
 import { sameRole } from './child-roles.page';
 
@@ -43,13 +42,7 @@ describe('ChildRolesPage', () => {
         default_selected_value: value,
       }));
       await r.enter();
-      const select = (r.fixture.nativeElement as HTMLElement).querySelector('ion-select')!;
-      expect(sameRole((select as unknown as { value: unknown }).value, value)).toBe(true);
-      expect(
-        ROLES.filter((role) => sameRole(role.id, value))
-          .map((role) => role.name)
-          .join(''),
-      ).toBe(shown);
+      expect(await r.shown('Select Role')).toBe(shown);
       await r.search();
       expect(r.nav.calls.at(-1)).toEqual({
         op: 'push',
@@ -59,6 +52,23 @@ describe('ChildRolesPage', () => {
       r.fixture.destroy();
       TestBed.resetTestingModule();
     }
+  });
+
+  it('sends the role the member chose', async () => {
+    const r = await roles(async () => ({
+      bstatus: 1,
+      member_hierarchies: ROLES,
+      default_selected_value: 40,
+    }));
+    await r.enter();
+    await r.choose('Select Role', '38');
+    expect(await r.shown('Select Role')).toBe('Sub Dealer');
+    await r.search();
+    expect(r.nav.calls.at(-1)).toEqual({
+      op: 'push',
+      name: 'ChildListingPage',
+      params: { roleId: '38' },
+    });
   });
 
   it('a failed call keeps "38" and says why', async () => {
@@ -84,7 +94,7 @@ describe('ChildRolesPage', () => {
   });
 });
 
-describe('an empty role or member list says so in the page as well', () => {
+describe('an empty role list says so in the page as well', () => {
   const line = (r: { fixture: { nativeElement: HTMLElement } }) =>
     r.fixture.nativeElement.querySelector('.empty-line')?.textContent?.trim() ?? null;
   const failed = async () => {
@@ -100,21 +110,5 @@ describe('an empty role or member list says so in the page as well', () => {
     expect(line(r)).toBeNull();
     await r.enter();
     expect(line(r)).toBe(shown);
-  });
-
-  it.each<[string, () => Promise<unknown>, string | null]>([
-    ['no members', async () => ({ bstatus: 1, member_lists: null }), 'No data available'],
-    ['members', async () => ({ bstatus: 1, member_lists: [{ id: 7, company_name: 'A' }] }), null],
-    ['a failed call', failed, null],
-  ])('Member List, %s', async (_, answer, shown) => {
-    const r = await renderPage(ChildListingPageModule, {
-      stored: { _Token: 'tk' },
-      params: { roleId: '38' },
-      providers: [fake(ChildviewService, { memberLists: answer as () => Promise<never> }).provider],
-    });
-    await r.stable();
-    expect(line(r)).toBe(shown);
-    // The alert the list asks for stays.
-    expect(r.overlays.shown().length).toBe(shown || answer === failed ? 1 : 0);
   });
 });
