@@ -1,5 +1,6 @@
 import type { PageModuleType } from '../navigation/page-link';
 import { ContentService } from '../service/content.service';
+import { fake } from './fake-service';
 import { renderPage } from './render';
 
 /** A content page rendered with the member signed in and every content call given one answer. */
@@ -8,16 +9,18 @@ export async function openContentPage(
   answer: () => Promise<unknown>,
   params: Record<string, unknown> = {},
 ) {
-  const content = {
-    getContents: vi.fn(answer),
-    getContent: vi.fn(answer),
-    viewGalleryList: vi.fn(answer),
-    getAlbumDetails: vi.fn(answer),
-  };
+  // The one answer stands for whatever reply a test gives.
+  const reply = answer as () => Promise<never>;
+  const content = fake(ContentService, {
+    getContents: reply,
+    getContent: reply,
+    viewGalleryList: reply,
+    getAlbumDetails: reply,
+  });
   const r = await renderPage(module, {
     params,
     stored: { _Token: 'tk' },
-    providers: [{ provide: ContentService, useValue: content }],
+    providers: [content.provider],
   });
   return { ...r, content };
 }
