@@ -237,7 +237,7 @@ describe('NavService closes the overlays of the page it leaves', { timeout: 20_0
 });
 
 describe('NavService', { timeout: 20_000 }, () => {
-  it('opens the first root at once; a later root passes through the empty page and is fresh', async () => {
+  it('passes through the empty page only to a root the stack holds; every root is fresh', async () => {
     const s = await shell('/');
     s.router.initialNavigation();
     await s.at('/');
@@ -249,8 +249,11 @@ describe('NavService', { timeout: 20_000 }, () => {
     await s.at('/login');
     await s.nav.setRoot('LoginPage');
     await s.at('/login');
-    expect(starts).toEqual(['/login', '/root-switch', '/login']);
-    expect(created.map((c) => c.url)).toEqual(['/login', '/login']);
+    await s.nav.setRoot('HomePage');
+    await s.at('/home');
+    expect(starts).toEqual(['/login', '/root-switch', '/login', '/home']);
+    expect(created.map((c) => c.url)).toEqual(['/login', '/login', '/home']);
+    expect(s.nav.canGoBack()).toBe(false);
   });
 
   it('pushes a page with its params and pops back to the page beneath', async () => {

@@ -129,11 +129,11 @@ export class NavService {
     const link = this.resolve(name);
     if (!link) return false;
     await this.settled();
-    // The outlet would reuse a page that is already on the stack (and the router ignores the
-    // current address), so pass through an empty page first: the new root is always fresh.
-    // While the outlet shows no page yet (the first root) there is nothing to reuse.
+    // The outlet would reuse a page that is already on the stack at that address (and the router
+    // ignores the current address), so then pass through an empty page first: the new root is
+    // always fresh. A page the stack does not hold is built anew anyway.
     const info: OwnMove = { leave: 'root' };
-    if (this.outlet?.isActivated !== false) {
+    if (this.outlet?.isActivated !== false && this.onStack.has(`/${link.segment}`)) {
       await this.nav.navigateRoot(`/${ROOT_SWITCH}`, {
         animated: false,
         skipLocationChange: true,

@@ -1,4 +1,5 @@
 import {
+  EnvironmentProviders,
   Type,
   provideCheckNoChangesConfig,
   provideZonelessChangeDetection,
@@ -73,7 +74,7 @@ export async function renderPage<T>(
   module: PageModuleType,
   options: {
     params?: PageParams;
-    providers?: Provider[];
+    providers?: (Provider | EnvironmentProviders)[];
     stored?: Record<string, unknown>;
     /** The overlay the page is shown in, as the screen framework shows a popover or modal: it
      *  holds the page before the page starts, and each close is recorded (`closes`). */

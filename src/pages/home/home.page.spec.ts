@@ -1,8 +1,16 @@
+import { inject, provideEnvironmentInitializer } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../platform/bus';
 import { ContentService } from '../../service/content.service';
 import { ServiceError } from '../../service/service-error';
-import { FakeOpener, FakePlatform, FakeRating, fake, settle } from '../../testing/fakes';
+import {
+  FakeOpener,
+  FakePlatform,
+  FakeRating,
+  MemoryStore,
+  fake,
+  settle,
+} from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
 import { HomePageModule } from './home.module';
 import { expectConsoleErrors } from '../../testing/console';
@@ -45,15 +53,18 @@ async function home(options: {
       options.status ?? (async () => ({ bstatus: 1, have_additional_contact_info: '1' })),
     viewDashBoard: options.dash ?? (async () => dashboard),
   });
+  const published: [string, unknown][] = [];
+  // Listening before the page exists: its first entry begins at creation.
+  const listen = provideEnvironmentInitializer(() => {
+    const bus = inject(EventBus);
+    bus.subscribe('availablePoints', (p) => published.push(['availablePoints', p]));
+    bus.subscribe('userDetails', (p) => published.push(['userDetails', p]));
+  });
   const r = await renderPage(HomePageModule, {
     stored: { _Token: 'tk', ...options.stored },
     params: options.params,
-    providers: [content.provider],
+    providers: [content.provider, listen],
   });
-  const published: [string, unknown][] = [];
-  const bus = TestBed.inject(EventBus);
-  bus.subscribe('availablePoints', (p) => published.push(['availablePoints', p]));
-  bus.subscribe('userDetails', (p) => published.push(['userDetails', p]));
   return { ...r, content, rating: TestBed.inject(FakeRating), published };
 }
 
@@ -137,6 +148,30 @@ describe('HomePage entry gate', () => {
     expect(r.nav.roots()).toEqual(['LoginPage']);
     expect(r.store.data.size).toBe(0);
     expect(r.content.viewDashBoard).not.toHaveBeenCalled();
+  });
+
+  it('begins its first entry at creation; the entrance repeats nothing, a return reloads', async () => {
+    const r = await home({ stored: { have_additional_contact_info: '1' } });
+    await r.stable();
+    expect(r.content.viewDashBoard).toHaveBeenCalledTimes(1);
+    expect((r.fixture.nativeElement as HTMLElement).querySelectorAll('.slide')).toHaveLength(3);
+    await r.enter();
+    expect(r.content.viewDashBoard).toHaveBeenCalledTimes(1);
+    await r.enter();
+    expect(r.content.viewDashBoard).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['1', false],
+    ['0', true],
+  ])('with the flag %j, reads the skip only while e-KYC is owed: %s', async (flag, read) => {
+    const reads = vi.spyOn(MemoryStore.prototype, 'get');
+    const r = await home({ stored: { have_additional_contact_info: flag, skipEkyc: 1 } });
+    await r.enter();
+    expect(reads.mock.calls.some(([key]) => key === 'skipEkyc')).toBe(read);
+    expect(r.store.data.get('skipEkyc')).toBe(0);
+    expect(r.content.viewDashBoard).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
   });
 
   it('without a token, creation and entry both go to login and load nothing', async () => {

@@ -98,8 +98,13 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   private autoplay?: ReturnType<typeof setInterval>;
   private autoplayHeld = false;
 
+  /** The first entry, begun at creation: its dashboard call need not wait for the page's
+   *  entrance, which comes only once the page is drawn. */
+  private firstEntry?: Promise<void>;
+
   constructor() {
     void this.onCreate();
+    this.firstEntry = this.enter();
   }
 
   private async onCreate(): Promise<void> {
@@ -107,16 +112,25 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     if (equalsNumber(this.params['showRating'], 1)) this.rating.requestRating();
   }
 
+  ionViewWillEnter(): Promise<void> {
+    const first = this.firstEntry;
+    this.firstEntry = undefined;
+    return first ?? this.enter();
+  }
+
   /** Each entry repeats the token check and the e-KYC gate before the dashboard loads. */
-  async ionViewWillEnter(): Promise<void> {
+  private async enter(): Promise<void> {
     const token = await this.session.checkToken();
     if (token === null) return;
     this.token = token;
     const status = await this.ekycStatus(token);
     if (status === STOP) return;
-    const skipEkyc = await this.store.get('skipEkyc');
+    // One entry a skip lets through, so it is spent on every entry; its value matters only while
+    // e-KYC is owed (a read just after a sign-in waits behind the sign-in's writes).
+    const owed = equalsNumber(status, 0);
+    const skipEkyc = owed ? await this.store.get('skipEkyc') : undefined;
     void this.store.set('skipEkyc', 0);
-    if (equalsNumber(status, 0) && equalsNumber(skipEkyc, 0)) {
+    if (owed && equalsNumber(skipEkyc, 0)) {
       void this.nav.setRoot('CompleteekycPage');
       return;
     }
