@@ -1,19 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform, FakePush, settle } from '../testing/fakes';
-import { ANDROID_KEY, sent, wireBed } from '../testing/wire';
-import { AppConfig } from './app.config';
+import { ANDROID_KEY as ANDROID, sent, wireSetup } from '../testing/wire';
 import { AuthService } from './auth.service';
 
-const ANDROID = ANDROID_KEY;
 const IOS = 'fbf98237ec5fc9948082e7d075acf6a53e420201';
 
-function setup() {
-  return {
-    http: wireBed(),
-    auth: TestBed.inject(AuthService),
-    config: TestBed.inject(AppConfig),
-  };
-}
+const setup = wireSetup({ auth: AuthService });
 
 describe('settings that follow the platform', () => {
   it('switches key and OS type once the platform is ready, and carries the latest push token', async () => {

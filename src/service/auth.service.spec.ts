@@ -1,5 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, API_ROOT, itPostsEach, sent, wireBed } from '../testing/wire';
+import {
+  ANDROID_KEY as ANDROID,
+  API_ROOT,
+  itPostsEach,
+  sent,
+  wireSetup,
+  ANDROID_TAIL as TAIL,
+} from '../testing/wire';
 import {
   AuthService,
   BRAND_FIELDS,
@@ -9,12 +15,9 @@ import {
 } from './auth.service';
 import { ServiceError } from './service-error';
 
-const ANDROID = ANDROID_KEY;
-const ENV = `programId=4&os_type=android&app_ver=8.8.0&deviceId=`;
+const ENV = `programId=4&${TAIL}`;
 
-function setup() {
-  return { http: wireBed(), auth: TestBed.inject(AuthService) };
-}
+const setup = wireSetup({ auth: AuthService });
 
 describe('account calls', () => {
   itPostsEach(

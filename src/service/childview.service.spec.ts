@@ -1,25 +1,15 @@
-import { TestBed } from '@angular/core/testing';
 import {
-  ANDROID_KEY,
+  ANDROID_KEY as KEY,
   itPostsEach,
   sent,
-  wireBed,
+  wireSetup,
   HOSTILE_TOKEN as T,
   HOSTILE_TOKEN_SENT as TE,
   ANDROID_TAIL as TAIL,
 } from '../testing/wire';
-import { AppConfig } from './app.config';
 import { ChildviewService } from './childview.service';
 
-const KEY = ANDROID_KEY;
-
-function setup() {
-  return {
-    http: wireBed(),
-    child: TestBed.inject(ChildviewService),
-    config: TestBed.inject(AppConfig),
-  };
-}
+const setup = wireSetup({ child: ChildviewService });
 
 describe('member hierarchy calls', () => {
   itPostsEach(setup, [

@@ -1,16 +1,18 @@
-import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
+import {
+  ANDROID_KEY as ANDROID,
+  itPostsEach,
+  sent,
+  wireSetup,
+  ANDROID_TAIL as TAIL,
+} from '../testing/wire';
 import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord, SignUpRecord } from './auth.service';
 import { ContentService, contentPicture, isContentItem } from './content.service';
 
-const ANDROID = ANDROID_KEY;
-const ENV = `programId=4&os_type=android&app_ver=8.8.0&deviceId=`;
+const ENV = `programId=4&${TAIL}`;
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 
-function setup() {
-  return { http: wireBed(), content: TestBed.inject(ContentService) };
-}
+const setup = wireSetup({ content: ContentService });
 
 describe('content and e-KYC calls', () => {
   const signUp: SignUpRecord = {

@@ -1,15 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, wireBed } from '../testing/wire';
+import { ANDROID_KEY as KEY, itPostsEach, wireSetup, ANDROID_TAIL as TAIL } from '../testing/wire';
 import { ContestService } from './contest.service';
 
-const KEY = ANDROID_KEY;
-const ENV = 'programId=4&os_type=android&app_ver=8.8.0&deviceId=';
+const ENV = `programId=4&${TAIL}`;
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 
-function setup() {
-  return { http: wireBed(), contests: TestBed.inject(ContestService) };
-}
+const setup = wireSetup({ contests: ContestService });
 
 describe('contest request bodies', () => {
   itPostsEach(setup, [

@@ -1,15 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, wireBed } from '../testing/wire';
+import { ANDROID_KEY as KEY, itPostsEach, wireSetup } from '../testing/wire';
 import { ESiteConsultantService } from './eSiteConsultant.service';
 
-const KEY = ANDROID_KEY;
 const HIER = 'contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=';
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 
-function setup() {
-  return { http: wireBed(), consultant: TestBed.inject(ESiteConsultantService) };
-}
+const setup = wireSetup({ consultant: ESiteConsultantService });
 type T = ReturnType<typeof setup>;
 
 describe('site consultant request bodies', () => {

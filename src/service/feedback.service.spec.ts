@@ -1,21 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
-import { AppConfig } from './app.config';
+import { ANDROID_KEY as KEY, itPostsEach, sent, wireSetup } from '../testing/wire';
 import { FeedbackService, allowsAttachment, topicValue } from './feedback.service';
 
-const KEY = ANDROID_KEY;
 const HIER = 'contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=';
 const ODD = 'a b&c=d+é';
 const ODD_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 const JPEG = '/9j/4AAQSkZJRg+/=';
 
-function setup() {
-  return {
-    http: wireBed(FeedbackService),
-    feedback: TestBed.inject(FeedbackService),
-    config: TestBed.inject(AppConfig),
-  };
-}
+const setup = wireSetup({ feedback: FeedbackService }, FeedbackService);
 
 describe('feedback request bodies', () => {
   itPostsEach(setup, [

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, API_ROOT, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY as ANDROID, API_ROOT, sent, wireBed } from '../testing/wire';
 import { GeoLocationCaptureService } from './geoLocationCapture.service';
-
-const ANDROID = ANDROID_KEY;
 
 describe('the store picture call', () => {
   it('sends the store picture with six fields, numbers as their shortest decimal text', async () => {

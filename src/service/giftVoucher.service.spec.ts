@@ -1,19 +1,16 @@
-import { TestBed } from '@angular/core/testing';
 import { hasPin, isRevealed, voucherPicture } from '../pages/my-voucher/voucher-rules';
-import { ANDROID_KEY, itPostsEach, sent, wireBed, HOSTILE_TOKEN as T } from '../testing/wire';
-import { AppConfig } from './app.config';
+import {
+  ANDROID_KEY as KEY,
+  itPostsEach,
+  sent,
+  wireSetup,
+  HOSTILE_TOKEN as T,
+} from '../testing/wire';
 import { GiftVoucherService } from './giftVoucher.service';
 
-const KEY = ANDROID_KEY;
 const HEAD = `APIkey=${KEY}&token=t%20k%26%3D%2B%C3%A9&contactHierId=13&programId=4&os_type=android&app_ver=8.8.0&device_id=`;
 
-function setup() {
-  return {
-    http: wireBed(),
-    vouchers: TestBed.inject(GiftVoucherService),
-    config: TestBed.inject(AppConfig),
-  };
-}
+const setup = wireSetup({ vouchers: GiftVoucherService });
 
 describe('gift voucher calls', () => {
   itPostsEach(setup, [

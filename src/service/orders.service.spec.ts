@@ -1,21 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
-import { AppConfig } from './app.config';
+import {
+  ANDROID_KEY as KEY,
+  itPostsEach,
+  sent,
+  wireSetup,
+  ANDROID_TAIL as DEVICE,
+} from '../testing/wire';
 import { OrdersService } from './orders.service';
 
-const KEY = ANDROID_KEY;
-const DEVICE = 'os_type=android&app_ver=8.8.0&deviceId=';
 const ORG = `token=tk&APIkey=${KEY}&orgId=3&programId=4`;
 const HOSTILE = 'a b&c=d+é';
 const HOSTILE_SENT = 'a%20b%26c%3Dd%2B%C3%A9';
 
-function setup() {
-  return {
-    http: wireBed(),
-    orders: TestBed.inject(OrdersService),
-    config: TestBed.inject(AppConfig),
-  };
-}
+const setup = wireSetup({ orders: OrdersService });
 
 describe('sub-dealer order calls', () => {
   itPostsEach(setup, [

@@ -1,23 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import {
-  ANDROID_KEY,
+  ANDROID_KEY as KEY,
   itPostsEach,
-  wireBed,
+  wireSetup,
   HOSTILE_TOKEN as T,
   HOSTILE_TOKEN_SENT as TE,
 } from '../testing/wire';
-import { AppConfig } from './app.config';
 import { PerformanceupdateService } from './performanceupdate.service';
 
-const KEY = ANDROID_KEY;
-
-function setup() {
-  return {
-    http: wireBed(),
-    perf: TestBed.inject(PerformanceupdateService),
-    config: TestBed.inject(AppConfig),
-  };
-}
+const setup = wireSetup({ perf: PerformanceupdateService });
 
 describe('performance update calls', () => {
   itPostsEach(setup, [

@@ -1,18 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, sent, wireBed } from '../testing/wire';
-import { AppConfig } from './app.config';
+import {
+  ANDROID_KEY as KEY,
+  itPostsEach,
+  sent,
+  wireSetup,
+  ANDROID_TAIL as DEVICE,
+} from '../testing/wire';
 import { PurchaseService } from './purchase.service';
 
-const KEY = ANDROID_KEY;
-const DEVICE = 'os_type=android&app_ver=8.8.0&deviceId=';
-
-function setup() {
-  return {
-    http: wireBed(),
-    purchase: TestBed.inject(PurchaseService),
-    config: TestBed.inject(AppConfig),
-  };
-}
+const setup = wireSetup({ purchase: PurchaseService });
 
 describe("maker's product calls", () => {
   itPostsEach(setup, [

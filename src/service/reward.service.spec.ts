@@ -1,21 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, itPostsEach, wireBed, ANDROID_TAIL as TAIL } from '../testing/wire';
+import { ANDROID_KEY as KEY, itPostsEach, wireSetup, ANDROID_TAIL as TAIL } from '../testing/wire';
 import { orderedKeys } from './keyed';
 import { OrdersService } from './orders.service';
 import { NO_IMAGE, pictureAddress } from './pictures';
 import { RewardService } from './reward.service';
 
-const KEY = ANDROID_KEY;
 const HEAD = `APIkey=${KEY}&token=tk&programId=4`;
 const ENV = `${HEAD}&${TAIL}`;
 
-function setup() {
-  return {
-    http: wireBed(),
-    rewards: TestBed.inject(RewardService),
-    orders: TestBed.inject(OrdersService),
-  };
-}
+const setup = wireSetup({ rewards: RewardService, orders: OrdersService });
 
 const product = { productId: 31, pricePoints: 250, productName: 'Steel Flask' };
 

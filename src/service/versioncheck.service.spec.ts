@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ANDROID_KEY, expectFormPost, sent, wireBed } from '../testing/wire';
+import { ANDROID_KEY as ANDROID, expectFormPost, sent, wireBed } from '../testing/wire';
 import { VersionCheckService } from './versioncheck.service';
-
-const ANDROID = ANDROID_KEY;
 
 describe('the version check', () => {
   it('posts its fields in wire order', async () => {

@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { expect, it } from 'vitest';
 import { environment } from '../environments/environment';
+import { AppConfig } from '../service/app.config';
 import { provideFakes } from './fakes';
 
 /** The Android and browser API key of the committed settings, as the wire carries it. */
@@ -25,6 +26,28 @@ export function wireBed(...providers: Provider[]): HttpTestingController {
     providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakes(), ...providers],
   });
   return TestBed.inject(HttpTestingController);
+}
+
+/** A bed made by wireSetup: the transport, the settings and each service under its given name. */
+export type WireSetup<S extends Record<string, Type<unknown>>> = {
+  http: HttpTestingController;
+  config: AppConfig;
+} & { [K in keyof S]: InstanceType<S[K]> };
+
+/** A setup for a service spec: each call makes a fresh bed with the named services injected. */
+export function wireSetup<S extends Record<string, Type<unknown>>>(
+  services: S,
+  ...providers: Provider[]
+): () => WireSetup<S> {
+  return () => {
+    const http = wireBed(...providers);
+    const injected = Object.entries(services).map(([name, type]) => [name, TestBed.inject(type)]);
+    return {
+      http,
+      config: TestBed.inject(AppConfig),
+      ...Object.fromEntries(injected),
+    } as WireSetup<S>;
+  };
 }
 
 /** What one call sent. */
