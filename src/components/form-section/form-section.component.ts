@@ -1,11 +1,11 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, input } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { BrandField, BusinessField, FamilyField, SectionRecord } from '../../service/auth.service';
+import { ChoiceFieldComponent, asChoices } from '../choice-field/choice-field.component';
 import { DateFieldComponent } from '../date-field/date-field.component';
 import {
   BOX_FIELDS,
@@ -51,8 +51,8 @@ function person(
     IonItem,
     IonCheckbox,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    NgTemplateOutlet,
+    ChoiceFieldComponent,
     DateFieldComponent,
   ],
   templateUrl: './form-section.component.html',
@@ -67,7 +67,7 @@ export class FormSectionComponent {
   readonly todayDate = input<string>('');
 
   protected readonly earliest = YEAR_1900;
-  protected readonly genders = ['Male', 'Female'];
+  protected readonly genders = asChoices(['Male', 'Female']);
   protected readonly proprietor: {
     field: 'pfirstName' | 'pmiddleName' | 'plastName';
     label: string;
@@ -130,6 +130,10 @@ export class FormSectionComponent {
 
   protected set<K extends keyof SectionRecord>(field: K, value: SectionRecord[K]): void {
     this.state().record.update((r) => ({ ...r, [field]: value }));
+  }
+
+  protected text(field: keyof SectionRecord): string {
+    return String(this.record()[field] ?? '');
   }
 
   protected typed(field: keyof SectionRecord, event: Event): void {

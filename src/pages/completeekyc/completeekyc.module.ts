@@ -2,17 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AgreeBoxComponent } from '../../components/form-section/agree-box.component';
+import { ChoiceFieldComponent } from '../../components/choice-field/choice-field.component';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { SlideDirective, SlidesDirective } from '../../components/form-section/slides';
 import { FormSectionComponent } from '../../components/form-section/form-section.component';
 import { CompleteekycPage } from './completeekyc.page';
 
@@ -27,11 +26,11 @@ import { CompleteekycPage } from './completeekyc.page';
     IonButtons,
     IonButton,
     IonIcon,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
+    AgreeBoxComponent,
+    ChoiceFieldComponent,
     DateFieldComponent,
+    SlidesDirective,
+    SlideDirective,
     FormSectionComponent,
     RouterModule.forChild([{ path: '', component: CompleteekycPage }]),
   ],

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
+import { GENDERS, MARITAL_STATUSES } from '../../components/choice-field/choice-field.component';
 import {
   BRAND_ERRORS,
   BUSINESS_ERRORS,
@@ -20,7 +21,6 @@ import { Calls } from '../../providers/shared/calls';
 import { Dialogs } from '../../providers/shared/dialogs';
 import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord } from '../../service/auth.service';
 import { ContentService } from '../../service/content.service';
-import { fieldText } from '../../providers/shared/input-rules';
 
 addIcons({ checkmarkDoneOutline });
 
@@ -90,6 +90,8 @@ export class CompleteekycPage {
   protected readonly userData = signal<SectionRecord>(blankRecord());
   protected readonly sections = new SectionState(this.userData);
   protected readonly earliest = '1900-01-01';
+  protected readonly genders = GENDERS;
+  protected readonly maritalStatuses = MARITAL_STATUSES;
 
   private readonly token = this.session.checkToken();
 
@@ -102,12 +104,7 @@ export class CompleteekycPage {
     this.userData.update((r) => ({ ...r, [field]: value }));
   }
 
-  protected genderChange(event: Event): void {
-    this.set('gender', fieldText(event));
-  }
-
-  protected maritalStatusChange(event: Event): void {
-    const status = fieldText(event);
+  protected maritalStatusChange(status: string): void {
     this.set('marital_status', status);
     this.sections.checkMaritalStatus(status);
   }
@@ -138,8 +135,7 @@ export class CompleteekycPage {
     this.track.moveTo(this.title_array_position() - 1);
   }
 
-  protected clickAgree(event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+  protected clickAgree(checked: boolean): void {
     this.agreed.set(checked);
     this.isenabled.set(checked);
   }

@@ -14,7 +14,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AgreeBoxComponent } from '../../components/form-section/agree-box.component';
+import { ChoiceFieldComponent } from '../../components/choice-field/choice-field.component';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { SlideDirective, SlidesDirective } from '../../components/form-section/slides';
 import { FormSectionComponent } from '../../components/form-section/form-section.component';
 import { PictureSlotComponent } from './picture-slot.component';
 import { SignUpPage } from './sign-up.page';
@@ -36,7 +39,11 @@ import { SignUpPage } from './sign-up.page';
     IonSelect,
     IonSelectOption,
     IonCheckbox,
+    AgreeBoxComponent,
+    ChoiceFieldComponent,
     DateFieldComponent,
+    SlidesDirective,
+    SlideDirective,
     FormSectionComponent,
     PictureSlotComponent,
     RouterModule.forChild([{ path: '', component: SignUpPage }]),

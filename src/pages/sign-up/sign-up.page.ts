@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, lockOpenOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
+import { GENDERS, MARITAL_STATUSES } from '../../components/choice-field/choice-field.component';
 import { SectionState } from '../../components/form-section/section-state';
 import { SlideTrack } from '../../components/form-section/slide-track';
 import { Pictures, PictureResult } from '../../platform/pictures';
@@ -189,6 +190,8 @@ export class SignUpPage {
   protected readonly sections = new SectionState(this.userData);
   protected readonly lastPosition = LAST_POSITION;
   protected readonly earliest = '1900-01-01';
+  protected readonly genders = GENDERS;
+  protected readonly maritalStatuses = MARITAL_STATUSES;
 
   ionViewWillEnter(): void {
     this.tomorrowDate.set(adultLatestDay());
@@ -268,8 +271,7 @@ export class SignUpPage {
     this.track.moveTo(position);
   }
 
-  protected clickAgree(event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+  protected clickAgree(checked: boolean): void {
     this.agreed.set(checked);
     this.isenabled.set(checked);
   }
@@ -396,8 +398,7 @@ export class SignUpPage {
     this.districtsData.set(this.firmDistrictsData());
   }
 
-  protected maritalStatusChange(event: Event): void {
-    const status = fieldText(event);
+  protected maritalStatusChange(status: string): void {
     this.set('marital_status', status);
     this.sections.checkMaritalStatus(status);
   }
