@@ -5,6 +5,7 @@ import { ServiceError } from '../../service/service-error';
 import { fake } from '../../testing/fake-service';
 import { FakePlatform } from '../../testing/fakes';
 import { FakeToast } from '../../testing/ports/toast';
+import { heldReply } from '../../testing/held-reply';
 import { renderPage } from '../../testing/render';
 import { OtpVerificationPageModule } from './otp-verification.module';
 import { OtpVerificationPage } from './otp-verification.page';
@@ -82,5 +83,19 @@ describe('OtpVerificationPage', () => {
     expect(r.overlays.shown()).toEqual([{ header: 'Some Error Has Occured', message: 'Expired' }]);
     expect(r.nav.roots()).toEqual(['LoginPage']);
     expect(r.store.data.get('_Token')).toBe('tk');
+  });
+
+  it('a double tap on "Verify OTP" before its reply sends once; it comes back after', async () => {
+    const reply = heldReply();
+    const r = await otpDialog(reply.call);
+    const verify = () => r.control('Verify OTP') as HTMLIonButtonElement;
+    verify().click();
+    verify().click();
+    await r.stable();
+    expect(verify().disabled).toBe(true);
+    reply.answer({ bstatus: 0, message: 'Wrong OTP' });
+    await r.stable();
+    expect(r.service.otpVerification).toHaveBeenCalledTimes(1);
+    expect(verify().disabled).toBe(false);
   });
 });
