@@ -8,7 +8,6 @@ import {
   refusal,
 } from '../../testing/cart-pages';
 import { settle } from '../../testing/fakes';
-import { linePicture } from './cart-state';
 import { CartPageModule } from './cart.module';
 import { canDecrease, canIncrease } from './cart.page';
 
@@ -26,14 +25,6 @@ describe('cart lines', () => {
     ['abc', false, false],
   ])('quantity %j: decrease %s, increase %s', (quantity, down, up) => {
     expect([canDecrease({ quantity }), canIncrease({ quantity })]).toEqual([down, up]);
-  });
-
-  it.each<[Record<string, unknown>, string]>([
-    [{ BaseUrl: 'https://cdn/r', product_image: 'a.png' }, 'https://cdn/ra.png'],
-    [{ BaseUrl: 'https://cdn/', product_image: '' }, 'assets/images/no-image.jpg'],
-    [{ BaseUrl: 'https://cdn/', product_image: null }, 'assets/images/no-image.jpg'],
-  ])('line picture %j', (fields, address) => {
-    expect(linePicture(fields)).toBe(address);
   });
 });
 

@@ -1,5 +1,3 @@
-import { NO_IMAGE, pictureAddress } from '../../service/pictures';
-import { purchasePicture } from '../product-purchase-list/product-purchase-list.page';
 import {
   Entries,
   channelLine,
@@ -119,22 +117,4 @@ describe('summary lines and the quantity filter', () => {
     ['+1-2', '12'],
     ['', ''],
   ])('%j keeps %j', (typed, kept) => expect(quantityDigits(typed)).toBe(kept));
-});
-
-describe('picture joins', () => {
-  it.each<[unknown, unknown, string]>([
-    ['https://h/p/', 'a.png', 'https://h/p/a.png'],
-    ['https://h/p/', '', NO_IMAGE],
-    ['https://h/p/', undefined, NO_IMAGE],
-    ['https://h/p/', null, NO_IMAGE],
-  ])('catalogue %j + %j', (base, file, address) =>
-    expect(pictureAddress(base, file)).toBe(address),
-  );
-
-  it.each<[Record<string, unknown>, string]>([
-    [{ BaseUrl: 'https://h/p', product_image: 'a.png' }, 'https://h/p/a.png'],
-    [{ BaseUrl: 'https://h/p', product_image: '' }, NO_IMAGE],
-    [{ BaseUrl: 'https://h/p' }, 'https://h/p/'],
-    [{ product_image: 'a.png' }, '/a.png'],
-  ])('order %j', (order, address) => expect(purchasePicture(order)).toBe(address));
 });

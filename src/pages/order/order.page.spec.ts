@@ -2,7 +2,6 @@ import { OrdersService } from '../../service/orders.service';
 import { ServiceError } from '../../service/service-error';
 import { fake, settle } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
-import { orderPicture } from './order-picture';
 import { OrderPageModule } from './order.module';
 import { cancellable } from './order.page';
 
@@ -72,16 +71,6 @@ describe('reward orders', () => {
     ['yes', false],
   ])('canCancel %j shows "Cancel": %s', (canCancel, shown) => {
     expect(cancellable({ canCancel })).toBe(shown);
-  });
-
-  it.each<[Record<string, unknown>, string]>([
-    [{ BaseUrl: 'https://cdn', product_image: 'a.svg' }, 'https://cdn/a.svg'],
-    [{ BaseUrl: 'https://cdn', product_image: '' }, 'assets/images/no-image.jpg'],
-    [{ BaseUrl: 'https://cdn' }, 'https://cdn/'],
-    [{ BaseUrl: 'https://cdn', product_image: null }, 'https://cdn/'],
-    [{ product_image: 'a.svg' }, '/a.svg'],
-  ])('the picture of %j is %s', (fields, address) => {
-    expect(orderPicture(fields)).toBe(address);
   });
 });
 

@@ -2,7 +2,9 @@ import { PurchaseService } from '../../service/purchase.service';
 import { ServiceError } from '../../service/service-error';
 import { fake } from '../../testing/fakes';
 import { renderPage } from '../../testing/render';
+import { NO_IMAGE } from '../../service/pictures';
 import { ProductPurchaseListPageModule } from './product-purchase-list.module';
+import { purchasePicture } from './product-purchase-list.page';
 
 const failure = (body: Record<string, unknown>) =>
   new ServiceError({ bstatus: 0, message: 'No orders found', ...body }, 200, 'OK');
@@ -63,4 +65,13 @@ describe('ProductPurchaseListPage failures', () => {
     expect(r.nav.roots()).toEqual(['LoginPage']);
     expect(r.store.data.has('_Token')).toBe(false);
   });
+});
+
+describe('purchasePicture', () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{ BaseUrl: 'https://h/p', product_image: 'a.png' }, 'https://h/p/a.png'],
+    [{ BaseUrl: 'https://h/p', product_image: '' }, NO_IMAGE],
+    [{ BaseUrl: 'https://h/p' }, 'https://h/p/'],
+    [{ product_image: 'a.png' }, '/a.png'],
+  ])('order %j', (order, address) => expect(purchasePicture(order)).toBe(address));
 });
