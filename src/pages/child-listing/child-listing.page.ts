@@ -2,11 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { exitOutline } from 'ionicons/icons';
 import { NavService, injectParams } from '../../navigation/nav.service';
-import { Session } from '../../providers/shared/session';
 import { ChildviewService, HierarchyMember } from '../../service/childview.service';
-import { listOf, loadOnce } from '../../providers/shared/load-once';
-import { Calls } from '../../providers/shared/calls';
-import { Dialogs } from '../../providers/shared/dialogs';
+import { LoadOnce, listOf } from '../../providers/shared/load-once';
 
 addIcons({ exitOutline });
 
@@ -18,9 +15,7 @@ addIcons({ exitOutline });
   styleUrls: ['../../components/cards.scss', './child-listing.page.scss'],
 })
 export class ChildListingPage {
-  private readonly calls = inject(Calls);
-  private readonly dialogs = inject(Dialogs);
-  private readonly session = inject(Session);
+  private readonly lists = inject(LoadOnce);
   private readonly childview = inject(ChildviewService);
   private readonly nav = inject(NavService);
   private readonly memberRole = injectParams()['roleId'];
@@ -28,14 +23,8 @@ export class ChildListingPage {
   protected readonly answered = signal(false);
 
   constructor() {
-    void this.onCreate();
-  }
-
-  private async onCreate(): Promise<void> {
-    const token = await this.session.checkToken();
-    if (token === null) return;
-    await loadOnce(this.calls, this.dialogs, {
-      call: () => this.childview.memberLists(token, this.memberRole),
+    void this.lists.load({
+      call: (token) => this.childview.memberLists(token, this.memberRole),
       apply: (reply) => {
         this.records.set(listOf(reply.member_lists));
         this.answered.set(true);

@@ -1,12 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService } from '../../navigation/nav.service';
-import { Session } from '../../providers/shared/session';
 import { AppConfig } from '../../service/app.config';
 import { ChildviewService, MemberRole } from '../../service/childview.service';
-import { listOf, loadOnce } from '../../providers/shared/load-once';
-import { Calls } from '../../providers/shared/calls';
-import { Dialogs } from '../../providers/shared/dialogs';
+import { LoadOnce, listOf } from '../../providers/shared/load-once';
 
 /** A role id from the server may be a number where the roles carry texts, or the reverse. */
 export const sameRole = (a: unknown, b: unknown): boolean =>
@@ -20,9 +17,7 @@ export const sameRole = (a: unknown, b: unknown): boolean =>
   styleUrl: '../../components/pick-row.scss',
 })
 export class ChildRolesPage implements ViewWillEnter {
-  private readonly calls = inject(Calls);
-  private readonly dialogs = inject(Dialogs);
-  private readonly session = inject(Session);
+  private readonly lists = inject(LoadOnce);
   private readonly childview = inject(ChildviewService);
   private readonly config = inject(AppConfig);
   private readonly nav = inject(NavService);
@@ -32,15 +27,9 @@ export class ChildRolesPage implements ViewWillEnter {
   protected readonly sameRole = sameRole;
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.session.checkToken();
-    if (token === null) return;
     this.SelectedValue.set(this.config.genSubDealerHierID);
-    await this.getMemberRoles(token);
-  }
-
-  private async getMemberRoles(token: string): Promise<void> {
-    await loadOnce(this.calls, this.dialogs, {
-      call: () => this.childview.memberRoles(token),
+    await this.lists.load({
+      call: (token) => this.childview.memberRoles(token),
       apply: (reply) => {
         this.records.set(listOf(reply.member_hierarchies));
         this.SelectedValue.set(reply.default_selected_value);

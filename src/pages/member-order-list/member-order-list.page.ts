@@ -1,12 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { injectParams } from '../../navigation/nav.service';
-import { Session } from '../../providers/shared/session';
 import { longDate } from '../../providers/shared/dates';
 import { ChildviewService, MemberOrder } from '../../service/childview.service';
 import { pictureAddress } from '../../service/pictures';
-import { listOf, loadOnce } from '../../providers/shared/load-once';
-import { Calls } from '../../providers/shared/calls';
-import { Dialogs } from '../../providers/shared/dialogs';
+import { LoadOnce, listOf } from '../../providers/shared/load-once';
 
 interface OrderCard {
   readonly order: MemberOrder;
@@ -22,26 +19,14 @@ interface OrderCard {
   styleUrl: './member-order-list.page.scss',
 })
 export class MemberOrderListPage {
-  private readonly calls = inject(Calls);
-  private readonly dialogs = inject(Dialogs);
-  private readonly session = inject(Session);
+  private readonly lists = inject(LoadOnce);
   private readonly childview = inject(ChildviewService);
   private readonly memberId = injectParams()['memberId'];
   protected readonly records = signal<readonly OrderCard[]>([]);
 
   constructor() {
-    void this.onCreate();
-  }
-
-  private async onCreate(): Promise<void> {
-    const token = await this.session.checkToken();
-    if (token === null) return;
-    await this.memberOrderData(this.memberId, token);
-  }
-
-  protected async memberOrderData(memberId: unknown, token: string): Promise<void> {
-    await loadOnce(this.calls, this.dialogs, {
-      call: () => this.childview.orderLists(token, memberId),
+    void this.lists.load({
+      call: (token) => this.childview.orderLists(token, this.memberId),
       apply: (reply) => {
         const orders = listOf(reply.order_list);
         this.records.set(

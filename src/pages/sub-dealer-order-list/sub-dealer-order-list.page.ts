@@ -57,6 +57,11 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
   protected readonly todays_date: string;
   protected readonly minDate = signal('');
   protected readonly maxDate = signal('');
+  /** The two ends of the date range, each with its opener. */
+  protected readonly dateFields = [
+    { field: 'from', label: 'From Date', day: this.minDate },
+    { field: 'to', label: 'To Date', day: this.maxDate },
+  ] as const satisfies readonly { field: DateField; label: string; day: () => string }[];
   protected readonly picking = signal<DateField | null>(null);
   protected readonly defaultInfo = signal<readonly StatusOption[]>([]);
   protected readonly SelectedValue = signal<unknown>(undefined);

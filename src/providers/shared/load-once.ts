@@ -1,11 +1,13 @@
+import { Injectable, inject } from '@angular/core';
 import { Reply } from '../../service/service-error';
-import type { Calls, FailureOptions } from './calls';
-import type { AlertForm, Dialogs } from './dialogs';
+import { Calls, FailureOptions } from './calls';
+import { AlertForm, Dialogs } from './dialogs';
 import type { LoadingForm } from './loading';
+import { Session } from './session';
 
 export interface LoadOnceOptions<R> {
-  /** The request, run under the loading overlay. */
-  call: () => Promise<R>;
+  /** The request with the member's token, run under the loading overlay. */
+  call: (token: string) => Promise<R>;
   /** Takes the reply into the page; returns the rows that tell whether it is empty. */
   apply: (reply: R) => readonly unknown[] | null | undefined;
   /** The form of the "Message!" alert an empty list shows; none shows nothing. */
@@ -15,23 +17,29 @@ export interface LoadOnceOptions<R> {
 }
 
 /**
- * A list page's load: the reply is taken, an empty list says so, then the update gate runs;
- * a failure takes the standard path in the page's form. Resolves with the reply, or null when
- * the load failed or an update is forced.
+ * A list page's load: the token is checked first (none: the member is signed out and nothing is
+ * asked), the reply is taken, an empty list says so, then the update gate runs; a failure takes
+ * the standard path in the page's form. Resolves with the reply, or null when there was no
+ * token, the load failed or an update is forced.
  */
-export async function loadOnce<R extends Reply>(
-  calls: Calls,
-  dialogs: Dialogs,
-  o: LoadOnceOptions<R>,
-): Promise<R | null> {
-  const shown = (reply: R) => {
-    const rows = o.apply(reply);
-    if (o.empty && !(Array.isArray(rows) && rows.length)) {
-      void dialogs.showErrorAlert('Message!', 'No data available', o.empty);
-    }
-  };
-  const form = { ...o.failure, loading: o.loading, gate: 'page', shown } as const;
-  return (await calls.call(o.call, form)) ?? null;
+@Injectable({ providedIn: 'root' })
+export class LoadOnce {
+  private readonly session = inject(Session);
+  private readonly calls = inject(Calls);
+  private readonly dialogs = inject(Dialogs);
+
+  async load<R extends Reply>(o: LoadOnceOptions<R>): Promise<R | null> {
+    const token = await this.session.checkToken();
+    if (token === null) return null;
+    const shown = (reply: R) => {
+      const rows = o.apply(reply);
+      if (o.empty && !(Array.isArray(rows) && rows.length)) {
+        void this.dialogs.showErrorAlert('Message!', 'No data available', o.empty);
+      }
+    };
+    const form = { ...o.failure, loading: o.loading, gate: 'page', shown } as const;
+    return (await this.calls.call(() => o.call(token), form)) ?? null;
+  }
 }
 
 /** A reply's list, or none when the server sent something else. */
