@@ -12,9 +12,9 @@ import { OVERLAY_PARAMS, PageParams } from '../navigation/nav.service';
 import type { PageModuleType } from '../navigation/page-link';
 import { FakeNav, FakeOverlays, MemoryStore, provideFakes, settle } from './fakes';
 
-/** What a member can tap: buttons, button items and links. */
+/** What a member can tap: buttons, button items and cards, and links. */
 const TAPPABLE =
-  'ion-button, ion-fab-button, button, ion-item[button], ion-back-button, a[href], [role="button"]';
+  'ion-button, ion-fab-button, button, ion-item[button], ion-card[button], ion-back-button, a[href], [role="button"]';
 const INPUTS = 'ion-input, ion-textarea, ion-searchbar, input, textarea';
 const CHOICES = 'ion-select, ion-radio-group, select';
 const BOXES = 'ion-checkbox, ion-toggle, input[type="checkbox"]';
@@ -30,6 +30,17 @@ function visibleText(el: Element): string {
   return text || (el.querySelector('img[alt]')?.getAttribute('alt') ?? '');
 }
 
+/** The text of the elements that name a field through aria-labelledby. */
+function labelledBy(el: Element): string | null {
+  const ids = el.getAttribute('aria-labelledby');
+  if (!ids) return null;
+  const root = el.getRootNode() as Document | ShadowRoot;
+  return ids
+    .split(/\s+/)
+    .map((id) => root.getElementById(id)?.textContent ?? '')
+    .join(' ');
+}
+
 /** An input's label: its own, its placeholder, or the item's label around it. */
 function inputLabel(el: Element): string {
   const property = (el as { label?: unknown }).label;
@@ -37,6 +48,7 @@ function inputLabel(el: Element): string {
     el.getAttribute('label') ??
     (typeof property === 'string' ? property : null) ??
     el.getAttribute('aria-label') ??
+    labelledBy(el) ??
     // The screen framework moves a field's aria-label onto the native input inside it.
     el.querySelector('input, textarea')?.getAttribute('aria-label') ??
     // A native field named by a <label for>.

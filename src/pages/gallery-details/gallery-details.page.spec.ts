@@ -34,7 +34,7 @@ describe('album', () => {
     );
     await album.enter();
     expect(album.content.getAlbumDetails).toHaveBeenCalledWith('tk', { album_id: '1' });
-    (album.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('button')!.click();
+    await album.tap('Picture 1');
     expect(album.nav.calls.at(-1)).toEqual({
       op: 'modal',
       name: 'GalleryImagePage',

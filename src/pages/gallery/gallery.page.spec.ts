@@ -23,7 +23,7 @@ describe('album list', () => {
     await albums.enter();
     const root = albums.fixture.nativeElement as HTMLElement;
     expect(root.querySelector('h2')!.textContent).toBe('<b>Meet</b>');
-    root.querySelector<HTMLElement>('ion-card')!.click();
+    await albums.tap('<b>Meet</b>');
     expect(albums.nav.calls.at(-1)).toEqual({
       op: 'push',
       name: 'GalleryDetailsPage',

@@ -25,13 +25,10 @@ async function buyPage(
   });
   await r.enter();
   const root = r.fixture.nativeElement as HTMLElement;
-  const sets = root.querySelector<HTMLInputElement>('input.sets')!;
   /** Types into the set count as a member would. */
-  const count = async (text: string) => {
-    sets.value = text;
-    sets.dispatchEvent(new Event('input', { bubbles: true }));
-    await r.stable();
-  };
+  const count = (text: string) => r.type('Number of Sets', text);
+  /** What the set count shows. */
+  const sets = () => r.value('Number of Sets');
   const total = () => root.querySelector('.total')!.textContent;
   return { ...r, contests, sets, count, total };
 }
@@ -74,7 +71,7 @@ describe('buying cup shots', () => {
       expect(r.overlays.noLoadingLeft()).toBe(true);
       expect(r.nav.calls).toEqual(valid ? [] : [{ op: 'setRoot', name: 'LoginPage', params: {} }]);
       expect(r.store.data.has('_Token')).toBe(valid);
-      expect(r.sets.value).toBe('007');
+      expect(r.sets()).toBe('007');
       expect(r.total()).toBe('700 points');
     },
   );

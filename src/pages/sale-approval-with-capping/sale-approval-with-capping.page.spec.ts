@@ -46,10 +46,11 @@ async function capping() {
     providers: [sales.provider],
   });
   const root = r.fixture.nativeElement as HTMLElement;
-  /** Lets the overlays' lazy loads and the controls' own rendering finish too. */
+  /** Lets the chain a tap starts (a call, its alert, a reload) run to its end; the list draws
+   *  its cards a frame after they change. */
   const idle = async () => {
     for (let i = 0; i < 5; i++) {
-      await new Promise((done) => setTimeout(done, 20));
+      await new Promise<void>((frame) => requestAnimationFrame(() => frame()));
       await r.stable();
     }
   };
@@ -58,9 +59,7 @@ async function capping() {
     await idle();
   };
   const choose = async (value: string) => {
-    root
-      .querySelector('ion-select')!
-      .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    await r.choose('Select Product', value);
     await idle();
   };
   const cards = () => [...root.querySelectorAll('ion-card.claim')];
