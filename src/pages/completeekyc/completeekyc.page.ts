@@ -1,7 +1,5 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { checkmarkDoneOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { GENDERS, MARITAL_STATUSES } from '../../components/choice-field/choice-field.component';
 import {
@@ -21,8 +19,6 @@ import { Calls } from '../../providers/shared/calls';
 import { Dialogs } from '../../providers/shared/dialogs';
 import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord } from '../../service/auth.service';
 import { ContentService } from '../../service/content.service';
-
-addIcons({ checkmarkDoneOutline });
 
 const TITLES = ['Family details for Insurance', 'Other Businesses Dealing in', 'Cement Business'];
 

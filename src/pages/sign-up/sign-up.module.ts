@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -17,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AgreeBoxComponent } from '../../components/form-section/agree-box.component';
 import { ChoiceFieldComponent } from '../../components/choice-field/choice-field.component';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { SlideFooterComponent } from '../../components/form-section/slide-footer.component';
 import { SlideDirective, SlidesDirective } from '../../components/form-section/slides';
 import { FormSectionComponent } from '../../components/form-section/form-section.component';
 import { PictureSlotComponent } from './picture-slot.component';
@@ -29,8 +28,6 @@ import { SignUpPage } from './sign-up.page';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonFooter,
-    IonButtons,
     IonButton,
     IonIcon,
     IonList,
@@ -44,6 +41,7 @@ import { SignUpPage } from './sign-up.page';
     DateFieldComponent,
     SlidesDirective,
     SlideDirective,
+    SlideFooterComponent,
     FormSectionComponent,
     PictureSlotComponent,
     RouterModule.forChild([{ path: '', component: SignUpPage }]),
