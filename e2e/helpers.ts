@@ -180,7 +180,10 @@ export async function stored(page: Page, key: string): Promise<unknown> {
     (k) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('_dravikOrvanta');
-        open.onerror = () => reject(open.error);
+        // A database the app has not made yet holds nothing; reading it must not make it.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () =>
+          open.error?.name === 'AbortError' ? resolve(null) : reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
           const names = Array.from(db.objectStoreNames);
@@ -194,8 +197,20 @@ export async function stored(page: Page, key: string): Promise<unknown> {
   );
 }
 
+/** The app makes its store's database once its start is idle: a write waits for that. */
+async function storeMade(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () =>
+        (await indexedDB.databases()).some((d) => d.name === '_dravikOrvanta'),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Writes a value into the app's store before the app reads it (reload afterwards). */
 export async function store(page: Page, key: string, value: unknown): Promise<void> {
+  await storeMade(page);
   await page.evaluate(
     ([k, v]) =>
       new Promise<void>((resolve, reject) => {
