@@ -25,18 +25,22 @@ describe('RewardsFilterPage', () => {
     expect(r.closed()).toEqual([result]);
   });
 
-  it('offers each category under its name, valued by its id as text', async () => {
+  it.each([
+    ['0', 'Featured'],
+    ['3', 'Electronics'],
+  ])('offers each category under its name, valued by its id as text: %s', async (id, name) => {
     const r = await filter({
+      minPrice: 0,
+      maxPrice: 100,
       categories: [
         { categoryId: 0, categoryName: 'Featured' },
         { categoryId: 3, categoryName: 'Electronics' },
       ],
     });
-    const options = [...r.fixture.nativeElement.querySelectorAll('ion-select-option')];
-    expect(options.map((o) => [(o as { value: unknown }).value, o.textContent])).toEqual([
-      ['0', 'Featured'],
-      ['3', 'Electronics'],
-    ]);
     expect(r.text()).toContain('Filter Rewards');
+    await r.choose('Select Category', id);
+    expect(await r.shown('Select Category')).toBe(name);
+    await r.tap('Apply');
+    expect(r.closed()).toEqual([{ category: id, minPrice: 0, maxPrice: 100 }]);
   });
 });
