@@ -1,5 +1,6 @@
 import { settle } from '../../testing/fakes';
 import { sharedSetup as setup } from '../../testing/shared-setup';
+import { LOADING_UNSEEN, LOADING_UNSEEN_MS } from './loading';
 
 describe('the loading overlay', () => {
   /** A call that the test answers. */
@@ -27,6 +28,32 @@ describe('the loading overlay', () => {
         await expect(done).rejects.toThrow('down');
       }
       expect(overlay.dismissed).toBe(true);
+    }
+  });
+
+  it.each([
+    ['answered within the moment: it leaves unseen, at once', 0, false],
+    ['pending longer: it fades in and leaves with its animation', LOADING_UNSEEN_MS, true],
+  ])('covers the page from the start; %s', async (_case, wait, seen) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const t = setup();
+      const pending = pendingCall();
+      const done = t.loading.withLoading(pending.call);
+      await settle(20);
+      const overlay = t.overlays.loadings.at(-1)!;
+      expect(overlay.presented).toBe(true);
+      expect(overlay.classList.contains(LOADING_UNSEEN)).toBe(true);
+      vi.advanceTimersByTime(wait);
+      expect(overlay.classList.contains(LOADING_UNSEEN)).toBe(!seen);
+      pending.answer({ bstatus: 1 });
+      await done;
+      expect([overlay.dismissed, overlay.leftAnimated]).toEqual([true, seen]);
+      // Nothing shows it later.
+      vi.advanceTimersByTime(LOADING_UNSEEN_MS);
+      expect(overlay.classList.contains(LOADING_UNSEEN)).toBe(!seen);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

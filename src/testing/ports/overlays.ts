@@ -20,6 +20,17 @@ export class FakeOverlay<T> extends EventTarget {
   readonly style: { pointerEvents?: string } = {};
   /** Taken away without being shown. */
   removed = false;
+  /** Whether its entrance and leaving animate. */
+  animated = true;
+  /** The element's classes, as far as the app sets them. */
+  readonly classes = new Set<string>();
+  readonly classList = {
+    add: (...names: string[]) => names.forEach((n) => this.classes.add(n)),
+    remove: (...names: string[]) => names.forEach((n) => this.classes.delete(n)),
+    contains: (name: string) => this.classes.has(name),
+  };
+  /** Whether it animated as it left. */
+  leftAnimated?: boolean;
   private resolveDismiss!: (v: { data?: unknown; role?: string }) => void;
   private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
     (r) => (this.resolveDismiss = r),
@@ -32,6 +43,7 @@ export class FakeOverlay<T> extends EventTarget {
   }
   async dismiss(data?: unknown, role?: string) {
     this.dismissed = true;
+    this.leftAnimated = this.animated;
     this.resolveDismiss({ data, role });
     return true;
   }
