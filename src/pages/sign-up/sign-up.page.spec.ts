@@ -135,14 +135,12 @@ async function signUp() {
         .querySelector('.slide.current app-picture-slot img')
         ?.getAttribute('src')
         ?.replace('data:image/jpeg;base64,', '') ?? null,
-    /** The choices of the select of that label on the slide in view. */
+    /** The names the select of that label on the slide in view offers. */
     options: (label: string) => {
       const select = [
         ...root.querySelectorAll<HTMLIonSelectElement>('.slide.current ion-select'),
       ].find((s) => s.label === label)!;
-      return [...select.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')].map(
-        (o) => ({ id: o.value, name: o.textContent?.trim() }),
-      );
+      return [...select.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim());
     },
     /** Verifies the demo firm and fills and passes each slide before the given one. */
     async at(slide: number) {
@@ -261,8 +259,12 @@ describe('SignUpPage', () => {
       expect(r.auth.stateDistrictByPincode).toHaveBeenCalledExactlyOnceWith('751001');
       const place = () => ['Firm Pin Code *', 'State *', 'District *'].map((l) => r.value(l));
       expect(place()).toEqual(['751001', '21', '301']);
-      expect(r.options('State *')).toEqual([{ id: '21', name: 'Odisha' }]);
-      expect(r.options('District *')).toEqual([{ id: '301', name: 'Khordha' }]);
+      expect(r.options('State *')).toEqual(['Odisha']);
+      expect(r.options('District *')).toEqual(['Khordha']);
+      expect([await r.shown('State *'), await r.shown('District *')]).toEqual([
+        'Odisha',
+        'Khordha',
+      ]);
       expect(r.overlays.noLoadingLeft()).toBe(true);
       await r.type('Firm Pin Code *', '7510012');
       expect(r.value('Firm Pin Code *')).toBe('751001');
@@ -317,7 +319,8 @@ describe('SignUpPage', () => {
         '21',
         '301',
       ]);
-      expect(r.options('District *')).toEqual([{ id: '301', name: 'Khordha' }]);
+      expect(r.options('District *')).toEqual(['Khordha']);
+      expect(await r.shown('District *')).toBe('Khordha');
     });
   });
 
