@@ -1,11 +1,10 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronForward, mailOutline } from 'ionicons/icons';
 import { ExternalOpener, contactAddress } from '../../platform/external';
-import { Session } from '../../providers/shared/session';
-import { Calls } from '../../providers/shared/calls';
-import { ContentItem, ContentService, spotItems } from '../../service/content.service';
+import { ContentSpot } from '../../providers/shared/content-spot';
+import { ContentItem } from '../../service/content.service';
 
 addIcons({ mailOutline, callOutline, chevronForward });
 
@@ -17,12 +16,10 @@ addIcons({ mailOutline, callOutline, chevronForward });
   styleUrl: './contact-us.page.scss',
 })
 export class ContactUsPage implements ViewWillEnter {
-  private readonly session = inject(Session);
-  private readonly calls = inject(Calls);
-  private readonly content = inject(ContentService);
   private readonly opener = inject(ExternalOpener);
 
-  protected readonly contents = signal<ContentItem[]>([]);
+  private readonly spot = new ContentSpot('orvantaAppContactUsSection');
+  protected readonly contents = this.spot.items;
   protected readonly aboutContact = computed<ContentItem>(() => this.contents()[0] ?? {});
   protected readonly contactEmail = computed<ContentItem>(() => this.contents()[1] ?? {});
   protected readonly contactMobile = computed<ContentItem>(() => this.contents()[2] ?? {});
@@ -33,21 +30,9 @@ export class ContactUsPage implements ViewWillEnter {
   protected readonly phoneAddress = computed(() =>
     contactAddress('tel', this.contactMobile().article_detail),
   );
-  private token = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.session.checkToken();
-    if (token === null) return;
-    this.token = token;
-    await this.getContents();
-  }
-
-  protected async getContents(): Promise<void> {
-    const reply = await this.calls.call(() =>
-      this.content.getContents(this.token, { contentCode: 'orvantaAppContactUsSection' }),
-    );
-    if (!reply) return;
-    this.contents.set(spotItems(reply));
+    await this.spot.load();
   }
 
   protected openMailer(): void {

@@ -1,15 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavService, injectParams } from '../../navigation/nav.service';
-import { Session } from '../../providers/shared/session';
-import { Calls } from '../../providers/shared/calls';
 import { longDate } from '../../providers/shared/dates';
-import {
-  ContentItem,
-  ContentService,
-  contentPicture,
-  spotItems,
-} from '../../service/content.service';
+import { ContentSpot } from '../../providers/shared/content-spot';
+import { ContentItem, contentPicture } from '../../service/content.service';
 
 /** The items of one content spot as cards; a tap opens the item. */
 @Component({
@@ -19,33 +13,18 @@ import {
   styleUrl: './content-list.page.scss',
 })
 export class ContentListPage implements ViewWillEnter {
-  private readonly session = inject(Session);
-  private readonly calls = inject(Calls);
-  private readonly content = inject(ContentService);
   private readonly nav = inject(NavService);
   private readonly params = injectParams();
 
   protected readonly pageTitle = this.params['title'] as string | undefined;
   protected readonly pageCode = this.params['pageCode'] as string | undefined;
-  protected readonly contents = signal<ContentItem[]>([]);
+  private readonly spot = new ContentSpot(this.pageCode, { loading: 'content', alertEnds: true });
+  protected readonly contents = this.spot.items;
   protected readonly picture = contentPicture;
-  private token = '';
 
   /** The list is fetched on every entry, also on return from an article. */
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.session.checkToken();
-    if (token === null) return;
-    this.token = token;
-    await this.getContents();
-  }
-
-  protected async getContents(): Promise<void> {
-    const reply = await this.calls.call(
-      () => this.content.getContents(this.token, { contentCode: this.pageCode }),
-      { loading: 'content', alertEnds: true },
-    );
-    if (!reply) return;
-    this.contents.set(spotItems(reply));
+    await this.spot.load();
   }
 
   protected goToDetails(item: ContentItem): void {
