@@ -150,8 +150,8 @@ describe('the shared form sections', () => {
     });
     s.addValidation('spouse_details', true);
     s.addValidation('first_child_details', true);
-    s.checkMaritalStatus(status);
-    expect(r()).toMatchObject(expected);
+    s.chooseMaritalStatus(status);
+    expect(r()).toMatchObject({ ...expected, marital_status: status });
     expect(s.ticked('spouse_details')).toBe(status === 'Married');
     expect(s.ticked('first_child_details')).toBe(status !== 'Single');
   });

@@ -177,8 +177,9 @@ export class SectionState<T extends SectionRecord = SectionRecord> {
     if (!ticked) this.patch(emptied(BOX_FIELDS[box]));
   }
 
-  /** A change of marital status: what the new status hides is emptied. */
-  checkMaritalStatus(status: string | undefined): void {
+  /** A marital status chosen: it is stored, and what it hides is emptied. */
+  chooseMaritalStatus(status: string): void {
+    this.patch({ marital_status: status });
     if (status === 'Widower') {
       this.flag({ spouse_details: 0 });
       this.patch(emptied([...BOX_FIELDS.spouse_details, ...PARENTS]));

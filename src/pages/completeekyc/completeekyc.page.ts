@@ -100,11 +100,6 @@ export class CompleteekycPage {
     this.userData.update((r) => ({ ...r, [field]: value }));
   }
 
-  protected maritalStatusChange(status: string): void {
-    this.set('marital_status', status);
-    this.sections.checkMaritalStatus(status);
-  }
-
   protected validateFirstSlideForm(): string | undefined {
     return this.sections.familyCheck(personalRules(this.userData()));
   }

@@ -398,11 +398,6 @@ export class SignUpPage {
     this.districtsData.set(this.firmDistrictsData());
   }
 
-  protected maritalStatusChange(status: string): void {
-    this.set('marital_status', status);
-    this.sections.checkMaritalStatus(status);
-  }
-
   protected async openCamera(field: SignUpPicture): Promise<void> {
     const result = await this.pictures.take('camera', 'rear', PICTURE_QUALITY, PICTURE_SIZE, true);
     this.takePicture(field, result, false);
