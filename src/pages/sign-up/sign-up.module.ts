@@ -12,12 +12,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AgreeBoxComponent } from '../../components/form-section/agree-box.component';
-import { ChoiceFieldComponent } from '../../components/choice-field/choice-field.component';
-import { DateFieldComponent } from '../../components/date-field/date-field.component';
-import { SlideFooterComponent } from '../../components/form-section/slide-footer.component';
-import { SlideDirective, SlidesDirective } from '../../components/form-section/slides';
-import { FormSectionComponent } from '../../components/form-section/form-section.component';
+import { SLIDE_FORM } from '../../components/form-section/slide-form';
 import { PictureSlotComponent } from './picture-slot.component';
 import { SignUpPage } from './sign-up.page';
 
@@ -36,13 +31,7 @@ import { SignUpPage } from './sign-up.page';
     IonSelect,
     IonSelectOption,
     IonCheckbox,
-    AgreeBoxComponent,
-    ChoiceFieldComponent,
-    DateFieldComponent,
-    SlidesDirective,
-    SlideDirective,
-    SlideFooterComponent,
-    FormSectionComponent,
+    ...SLIDE_FORM,
     PictureSlotComponent,
     RouterModule.forChild([{ path: '', component: SignUpPage }]),
   ],

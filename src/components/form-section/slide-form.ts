@@ -1,0 +1,17 @@
+import { ChoiceFieldComponent } from '../choice-field/choice-field.component';
+import { DateFieldComponent } from '../date-field/date-field.component';
+import { AgreeBoxComponent } from './agree-box.component';
+import { FormSectionComponent } from './form-section.component';
+import { SlideFooterComponent } from './slide-footer.component';
+import { SlideDirective, SlidesDirective } from './slides';
+
+/** What a slide form is made of: its row of slides, fields, sections, certify box and footer. */
+export const SLIDE_FORM = [
+  SlidesDirective,
+  SlideDirective,
+  ChoiceFieldComponent,
+  DateFieldComponent,
+  FormSectionComponent,
+  AgreeBoxComponent,
+  SlideFooterComponent,
+] as const;
