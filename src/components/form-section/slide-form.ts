@@ -1,7 +1,7 @@
-import { ChoiceFieldComponent } from '../choice-field/choice-field.component';
 import { DateFieldComponent } from '../date-field/date-field.component';
 import { AgreeBoxComponent } from './agree-box.component';
 import { FormSectionComponent } from './form-section.component';
+import { MemberStatusComponent } from './member-status.component';
 import { SlideFooterComponent } from './slide-footer.component';
 import { SlideDirective, SlidesDirective } from './slides';
 
@@ -9,7 +9,7 @@ import { SlideDirective, SlidesDirective } from './slides';
 export const SLIDE_FORM = [
   SlidesDirective,
   SlideDirective,
-  ChoiceFieldComponent,
+  MemberStatusComponent,
   DateFieldComponent,
   FormSectionComponent,
   AgreeBoxComponent,

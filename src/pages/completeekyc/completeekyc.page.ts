@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../navigation/nav.service';
-import { GENDERS, MARITAL_STATUSES } from '../../components/choice-field/choice-field.component';
 import {
   BRAND_ERRORS,
   BUSINESS_ERRORS,
@@ -86,8 +85,6 @@ export class CompleteekycPage {
   protected readonly userData = signal<SectionRecord>(blankRecord());
   protected readonly sections = new SectionState(this.userData);
   protected readonly earliest = '1900-01-01';
-  protected readonly genders = GENDERS;
-  protected readonly maritalStatuses = MARITAL_STATUSES;
 
   private readonly token = this.session.checkToken();
 

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, lockOpenOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
-import { GENDERS, MARITAL_STATUSES } from '../../components/choice-field/choice-field.component';
 import { SectionState } from '../../components/form-section/section-state';
 import { SlideTrack } from '../../components/form-section/slide-track';
 import { Pictures, PictureResult } from '../../platform/pictures';
@@ -190,8 +189,6 @@ export class SignUpPage {
   protected readonly sections = new SectionState(this.userData);
   protected readonly lastPosition = LAST_POSITION;
   protected readonly earliest = '1900-01-01';
-  protected readonly genders = GENDERS;
-  protected readonly maritalStatuses = MARITAL_STATUSES;
 
   ionViewWillEnter(): void {
     this.tomorrowDate.set(adultLatestDay());
