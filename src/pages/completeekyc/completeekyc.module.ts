@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SLIDE_FORM } from '../../components/form-section/slide-form';
 import { CompleteekycPage } from './completeekyc.page';
 
@@ -11,8 +9,6 @@ import { CompleteekycPage } from './completeekyc.page';
   declarations: [CompleteekycPage],
   imports: [
     IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
     ...SLIDE_FORM,
     RouterModule.forChild([{ path: '', component: CompleteekycPage }]),

@@ -10,8 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SLIDE_FORM } from '../../components/form-section/slide-form';
 import { PictureSlotComponent } from './picture-slot.component';
 import { SignUpPage } from './sign-up.page';
@@ -20,8 +18,6 @@ import { SignUpPage } from './sign-up.page';
   declarations: [SignUpPage],
   imports: [
     IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
     IonButton,
     IonIcon,
