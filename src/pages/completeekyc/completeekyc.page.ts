@@ -16,7 +16,12 @@ import { Busy } from '../../providers/shared/busy';
 import { Session } from '../../providers/shared/session';
 import { Calls } from '../../providers/shared/calls';
 import { Dialogs } from '../../providers/shared/dialogs';
-import { BRAND_FIELDS, BUSINESS_FIELDS, SectionRecord } from '../../service/auth.service';
+import {
+  BRAND_FIELDS,
+  BUSINESS_FIELDS,
+  FAMILY_FIELDS,
+  SectionRecord,
+} from '../../service/auth.service';
 import { ContentService } from '../../service/content.service';
 
 const TITLES = ['Family details for Insurance', 'Other Businesses Dealing in', 'Cement Business'];
@@ -36,17 +41,7 @@ const TEXT_FIELDS = [
   ...BUSINESS_FIELDS,
   'only_cement',
   ...BRAND_FIELDS,
-  'spouse_name',
-  'spouse_date_of_birth',
-  'anniversary_date',
-  'first_child_name',
-  'first_child_dob',
-  'second_child_name',
-  'second_child_dob',
-  'mother_name',
-  'mother_dob',
-  'father_name',
-  'father_dob',
+  ...FAMILY_FIELDS.filter((f) => !f.endsWith('_gender')),
 ] as const;
 
 /** The record at creation: empty texts and "Single"; the genders and "None of above" unset. */
