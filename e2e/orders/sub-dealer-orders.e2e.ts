@@ -78,7 +78,7 @@ test.describe('sub-dealer order list', () => {
       .evaluate((v) => v.scrollTo(0, 1300));
     const lower = card(page, 'SDO5104');
     await expect(lower.locator('.delivered')).toHaveText('0');
-    await expect(lower.locator('ion-button')).toHaveCount(0);
+    await expect(lower.getByRole('button')).toHaveCount(0);
     await list(page)
       .locator('cdk-virtual-scroll-viewport')
       .evaluate((v) => v.scrollTo(0, 0));
@@ -143,7 +143,7 @@ test.describe('sub-dealer order list', () => {
     await expect(alert(page)).toBeVisible();
     await pressAlertButton(page, 'OK');
     await expect(first.locator('.delivered')).toHaveText('10');
-    await expect(first.locator('ion-button')).toHaveCount(0);
+    await expect(first.getByRole('button')).toHaveCount(0);
 
     const second = card(page, 'SDO5102');
     await delivered(second).fill('4');
@@ -330,7 +330,7 @@ test.describe('sub-dealer order list', () => {
     await openSubDealerList(page, 'orders.viewonly');
     const open = card(page, 'SDO6201');
     await expect(open.locator('.delivered')).toHaveText('0');
-    await expect(open.locator('ion-button')).toHaveCount(0);
+    await expect(open.getByRole('button')).toHaveCount(0);
     await expect(card(page, 'SDO6190').locator('.delivered')).toHaveText('6');
     await expect(card(page, 'SDO6190').locator('dd').nth(9)).toHaveText('Asha\u00a0Mishra');
   });

@@ -1,7 +1,6 @@
 import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { ChildListingPage } from './child-listing.page';
@@ -11,7 +10,6 @@ import { MeasuredRows } from '../../components/measured-rows/measured-rows';
   declarations: [ChildListingPage],
   imports: [
     ...PAGE_FRAME,
-    IonButton,
     IonIcon,
     CdkVirtualScrollViewport,
     MeasuredRows,
