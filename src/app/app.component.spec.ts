@@ -20,7 +20,7 @@ import {
   provideFakes,
   settle,
 } from '../testing/fakes';
-import { AppModule } from './app.module';
+import { appConfig } from './app.providers';
 import { MyApp } from './app.component';
 import { RatingProvider } from '../providers/rating/rating';
 import { expectConsoleErrors } from '../testing/console';
@@ -31,8 +31,9 @@ async function app(
   failReads = false,
 ) {
   TestBed.configureTestingModule({
-    imports: [AppModule],
+    imports: [MyApp],
     providers: [
+      ...appConfig.providers,
       provideZonelessChangeDetection(),
       provideCheckNoChangesConfig({ exhaustive: true }),
       provideIonicAngular(),

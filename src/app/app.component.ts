@@ -8,9 +8,11 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppExit } from '../platform/app-exit';
 import { whenIdle } from '../platform/idle';
@@ -45,7 +47,7 @@ const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
 
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [NgComponentOutlet, IonApp, IonRouterOutlet],
   templateUrl: './app.component.html',
   providers: [{ provide: MenuHost, useExisting: MyApp }],
 })

@@ -1,15 +1,16 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgComponentOutlet } from '@angular/common';
-import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LinkGuard } from '../platform/link-guard';
 import { platformProviders } from '../platform/platform.providers';
-import { MyApp } from './app.component';
 import { PAGE_TABLE } from '../navigation/page-table';
 import { registryRoutes } from '../navigation/routes';
 import { PAGES } from './page-registry';
@@ -21,10 +22,10 @@ class ConsoleErrorHandler implements ErrorHandler {
   }
 }
 
-@NgModule({
-  declarations: [MyApp],
-  imports: [BrowserModule, NgComponentOutlet, IonApp, IonRouterOutlet],
+/** The whole app's providers: the start, the routes of every page, the ports. */
+export const appConfig: ApplicationConfig = {
   providers: [
+    provideZonelessChangeDetection(),
     provideIonicAngular({
       innerHTMLTemplatesEnabled: true,
       hardwareBackButton: true,
@@ -38,6 +39,4 @@ class ConsoleErrorHandler implements ErrorHandler {
     ...platformProviders(),
     provideAppInitializer(() => inject(LinkGuard).install()),
   ],
-  bootstrap: [MyApp],
-})
-export class AppModule {}
+};
