@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../platform/ionic.providers';
 import { LinkGuard } from '../platform/link-guard';
 import { platformProviders } from '../platform/platform.providers';
 import { PAGE_TABLE } from '../navigation/page-table';
@@ -26,7 +26,7 @@ class ConsoleErrorHandler implements ErrorHandler {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideIonic({
       innerHTMLTemplatesEnabled: true,
       hardwareBackButton: true,
       swipeBackEnabled: false,

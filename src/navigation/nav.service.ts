@@ -15,15 +15,14 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
 import type { PageLink, PageModuleType } from './page-link';
 import type { PageName } from './page-name';
 import type { OwnMove } from './page-left';
 import { PAGE_TABLE, ROOT_SWITCH, findPage } from './page-table';
+import { modalController, popoverController } from '../platform/overlays';
 
 export type PageParams = Record<string, unknown>;
 
@@ -48,8 +47,6 @@ export function paramsFrom(state: unknown): PageParams {
 export class NavService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
   private readonly overlaysOpen = new Set<PageName>();
   private readonly environment = inject(EnvironmentInjector);
   private readonly pages = inject(PAGE_TABLE);
@@ -174,7 +171,10 @@ export class NavService {
   /** `cssClass` "dialog-box" shows the modal as a box over the dimmed page. */
   presentModal(name: PageName, params: PageParams = {}, cssClass?: string): Promise<unknown> {
     return this.overlayOnce(name, async (link) =>
-      this.modals.create({ ...(await this.overlayParts(link, params)), cssClass }),
+      (await modalController(this.environment)).create({
+        ...(await this.overlayParts(link, params)),
+        cssClass,
+      }),
     );
   }
 
@@ -182,7 +182,7 @@ export class NavService {
     return this.overlayOnce(name, async (link) => {
       const { htmlAttributes, ...parts } = await this.overlayParts(link, params);
       // The framework marks a popover modal without giving it the dialog role.
-      return this.popovers.create({
+      return (await popoverController(this.environment)).create({
         ...parts,
         event,
         htmlAttributes: { role: 'dialog', ...htmlAttributes },

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Injector, Input, inject } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { DatePickOptions, DatePicker, answerDay, dayText } from './date-picker';
+import { modalController } from './overlays';
 
 /** The calendar a browser shows in place of the phone's dialog. */
 @Component({
@@ -34,7 +34,9 @@ export class BrowserDatePicker extends DatePicker {
   }
 
   async pick(o: DatePickOptions): Promise<Date> {
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await (
+      await modalController(this.injector)
+    ).create({
       component: DatePickerDialogComponent,
       componentProps: { opensOn: dayText(o.opensOn), latest: dayText(o.latest) },
       cssClass: 'date-picker-modal',

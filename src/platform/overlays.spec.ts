@@ -1,6 +1,16 @@
-import { Injector } from '@angular/core';
+import { ApplicationRef, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { createLoading, discardLoading, keepPageReachable } from './overlays';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonic } from './ionic.providers';
+import {
+  createLoading,
+  discardLoading,
+  keepPageReachable,
+  modalController,
+  popoverController,
+} from './overlays';
 import { spareTypingField } from './typing-focus';
 
 describe('keepPageReachable', () => {
@@ -100,5 +110,27 @@ describe('a loading overlay taken away without being shown', () => {
     discardLoading(loading);
     expect(removed).toHaveBeenCalledWith('focusout', expect.any(Function), true);
     expect(element.isConnected).toBe(false);
+  });
+});
+
+describe('modal and popover controllers', () => {
+  it('are not made at the start: the first modal makes them once, beneath the root', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonic({})] });
+    TestBed.inject(ApplicationRef);
+    expect(customElements.get('ion-modal')).toBeUndefined();
+    expect(customElements.get('ion-popover')).toBeUndefined();
+
+    const injector = TestBed.inject(Injector);
+    const modals = await modalController(injector);
+    expect(modals).toBeInstanceOf(ModalController);
+    expect(customElements.get('ion-modal')).toBeDefined();
+    expect(await modalController(injector)).toBe(modals);
+    expect(await popoverController(injector)).toBeInstanceOf(PopoverController);
+  });
+
+  it("are the root's own where it provides them", async () => {
+    const own = { create: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: own }] });
+    expect(await modalController(TestBed.inject(Injector))).toBe(own);
   });
 });

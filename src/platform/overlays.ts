@@ -1,7 +1,9 @@
-import { Injector } from '@angular/core';
+import { ApplicationRef, Injector, Type, createEnvironmentInjector } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingOptions } from '@ionic/core/components';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 // The screen framework's alert, toast and loading overlays load with their first use (or when
@@ -19,6 +21,40 @@ const loadings = once(() =>
 );
 const toasts = once(() => import('@ionic/angular/toast-controller'));
 const sheets = once(() => import('@ionic/angular/action-sheet-controller'));
+const framed = once(async () => {
+  const [modals, popovers] = await Promise.all([
+    import('@ionic/angular/modal-controller'),
+    import('@ionic/angular/popover-controller'),
+  ]);
+  return { modals: modals.ModalController, popovers: popovers.PopoverController };
+});
+type Framed = Awaited<ReturnType<typeof framed>>;
+
+/** The modal and popover controllers, made once beneath the app's root; a root that provides
+ *  its own (as tests do) keeps them. */
+const framedInjectors = new WeakMap<ApplicationRef, Injector>();
+
+async function framedController<T>(injector: Injector, pick: (f: Framed) => Type<T>): Promise<T> {
+  const classes = await framed();
+  const token = pick(classes);
+  const own = injector.get(token, null);
+  if (own) return own;
+  const app = injector.get(ApplicationRef);
+  let made = framedInjectors.get(app);
+  if (!made) {
+    made = createEnvironmentInjector([classes.modals, classes.popovers], app.injector);
+    framedInjectors.set(app, made);
+  }
+  return made.get(token);
+}
+
+export function modalController(injector: Injector): Promise<ModalController> {
+  return framedController(injector, (f) => f.modals);
+}
+
+export function popoverController(injector: Injector): Promise<PopoverController> {
+  return framedController(injector, (f) => f.popovers);
+}
 
 export async function alertController(injector: Injector): Promise<AlertController> {
   return injector.get((await alerts()).AlertController);

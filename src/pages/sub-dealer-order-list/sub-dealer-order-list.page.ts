@@ -1,10 +1,10 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { NavService } from '../../navigation/nav.service';
 import { APP_BACK_PRIORITY, BackButton } from '../../platform/back-button';
+import { modalController } from '../../platform/overlays';
 import { Busy } from '../../providers/shared/busy';
 import { Session } from '../../providers/shared/session';
 import { Calls } from '../../providers/shared/calls';
@@ -47,7 +47,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
   private readonly orders = inject(OrdersService);
   private readonly nav = inject(NavService);
   private readonly backButton = inject(BackButton);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   private token = '';
   private left = false;
@@ -117,7 +117,7 @@ export class SubDealerOrderListPage implements ViewWillEnter, ViewWillLeave, OnD
 
   /** Closes an open dialog (handing back nothing); otherwise the press does nothing. */
   private async backPressed(): Promise<void> {
-    const top = await this.modals.getTop();
+    const top = await (await modalController(this.injector)).getTop();
     if (top) await top.dismiss();
   }
 
