@@ -1,8 +1,10 @@
 import { provideCheckNoChangesConfig, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { EventBus } from '../platform/bus';
 import { ThemeService } from '../providers/shared/theme.service';
 import {
@@ -25,10 +27,18 @@ import { MyApp } from './app.component';
 import { RatingProvider } from '../providers/rating/rating';
 import { expectConsoleErrors } from '../testing/console';
 
+/** The outlet shows a page of the given address, as it does once that page is drawn. */
+function showPage(fixture: ComponentFixture<MyApp>, url: string) {
+  vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValueOnce(url);
+  const outlet = fixture.debugElement.query(By.directive(IonRouterOutlet));
+  outlet.injector.get(IonRouterOutlet).stackDidChange.emit({} as never);
+}
+
 async function app(
   stored: Record<string, unknown> = {},
   os: 'web' | 'ios' | 'android' = 'android',
   failReads = false,
+  firstPage = true,
 ) {
   TestBed.configureTestingModule({
     imports: [MyApp],
@@ -48,6 +58,10 @@ async function app(
   const fixture = TestBed.createComponent(MyApp);
   await fixture.whenStable();
   TestBed.inject(FakePlatform).makeReady(os);
+  if (firstPage) {
+    showPage(fixture, '/login');
+    await readyStepRun(fixture);
+  }
   await settle(20);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -92,6 +106,13 @@ async function until(fixture: { whenStable(): Promise<unknown> }, done: () => bo
   }
 }
 
+/** The ready step loads once the first page is drawn and the browser is idle; its first act is
+ *  the status bar. */
+const readyStepRun = async (fixture: ComponentFixture<MyApp>) => {
+  await until(fixture, () => TestBed.inject(FakeSystemUi).calls.length > 0);
+  await settle(20);
+};
+
 const menuShown = (fixture: { whenStable(): Promise<unknown> }, el: HTMLElement) =>
   until(fixture, () => !!el.querySelector('ion-menu'));
 
@@ -123,6 +144,23 @@ describe('MyApp start-up', () => {
   it('runs the ready step: status bar, splash, and on iOS the push permission', async () => {
     await app({}, 'ios');
     expect(TestBed.inject(FakeSystemUi).calls).toEqual(['statusBar', 'splash']);
+    expect(TestBed.inject(FakePush).permissionRequests).toBe(1);
+  });
+
+  it('leaves the ready step until a real page is drawn: the root switch is none', async () => {
+    const r = await app({}, 'ios', false, false);
+    showPage(r.fixture, '/root-switch');
+    await r.stable();
+    const ui = TestBed.inject(FakeSystemUi);
+    expect(ui.calls).toEqual([]);
+    expect(TestBed.inject(FakeDeepLinks).handler).toBeUndefined();
+    expect(TestBed.inject(FakePush).openedHandler).toBeUndefined();
+    r.back.press();
+    expect(TestBed.inject(FakeToast).shown).toEqual([]);
+    showPage(r.fixture, '/login');
+    await readyStepRun(r.fixture);
+    expect(ui.calls).toEqual(['statusBar', 'splash']);
+    expect(TestBed.inject(FakeDeepLinks).handler).toBeDefined();
     expect(TestBed.inject(FakePush).permissionRequests).toBe(1);
   });
 
@@ -287,7 +325,6 @@ describe('menu header', () => {
 });
 
 describe('back button', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
   it('pops a pushed page without a toast', async () => {
@@ -300,6 +337,7 @@ describe('back button', () => {
 
   it('on a root page: toast, then exit within 2000 ms, a new toast after it', async () => {
     const r = await app();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const toast = TestBed.inject(FakeToast);
     const exit = TestBed.inject(FakeExit);
     r.back.press();

@@ -11,22 +11,14 @@ import {
 import { NgComponentOutlet } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AppExit } from '../platform/app-exit';
 import { whenIdle } from '../platform/idle';
 import { keepPageReachable, mendFrameworkAria } from '../platform/overlays';
-import { BackButton } from '../platform/back-button';
 import { EventBus } from '../platform/bus';
-import { DeepLinks } from '../platform/deep-links';
 import { DevicePlatform } from '../platform/device-platform';
 import { framedPage, rememberFirstFrame, removeFirstFrame } from '../platform/first-frame';
-import { OpenedNotification, PushMessaging } from '../platform/push';
 import { KeyValueStore, TOKEN_KEY } from '../platform/store';
-import { SystemUi } from '../platform/system-ui';
-import { NativeToast } from '../platform/toast';
-import { HtmlText } from '../providers/shared/html-text';
 import { MemberHeader } from '../providers/shared/member-header';
 import { DARK, ThemeService } from '../providers/shared/theme.service';
 import { AppConfig } from '../service/app.config';
@@ -34,14 +26,8 @@ import { isBlank } from '../service/loose';
 import type { MenuEntry } from './menu';
 import { NavService } from '../navigation/nav.service';
 import { PAGES } from './page-registry';
-import type { PageName } from '../navigation/page-name';
 import { ROOT_SWITCH } from '../navigation/page-table';
 import { MenuHost } from './side-menu/menu-host';
-
-export const DEEP_LINK_ROUTES: Record<string, PageName> = {
-  '/leaderboard': 'OrvantaCupLeaderboardPage',
-  '/orvanta-cup': 'OrvantaCupPage',
-};
 
 const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
 
@@ -58,16 +44,8 @@ export class MyApp implements AfterViewInit, MenuHost {
   private readonly nav = inject(NavService);
   private readonly platform = inject(DevicePlatform);
   private readonly bus = inject(EventBus);
-  private readonly menu = inject(MenuController);
-  // The dialogs load with their first use, so the first page does not wait for them.
+  // The dialogs and the ready step load with their first use, so the first page waits for neither.
   private readonly injector = inject(Injector);
-  private readonly html = inject(HtmlText);
-  private readonly systemUi = inject(SystemUi);
-  private readonly deepLinks = inject(DeepLinks);
-  private readonly backButton = inject(BackButton);
-  private readonly push = inject(PushMessaging);
-  private readonly toast = inject(NativeToast);
-  private readonly exit = inject(AppExit);
   protected readonly themes = inject(ThemeService);
 
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
@@ -82,7 +60,9 @@ export class MyApp implements AfterViewInit, MenuHost {
   private readonly router = inject(Router);
   /** What the next start's static first frame draws: the login page or a signed-in title bar. */
   private readonly framePage = signal<'home' | 'login' | null>(null);
-  private backButtonPressedOnceToExit = false;
+  private firstPageDrawn?: () => void;
+  /** Resolves once the first real page is drawn and the browser is idle after it. */
+  private readonly firstPage = new Promise<void>((drawn) => (this.firstPageDrawn = drawn));
 
   private readonly header = inject(MemberHeader);
   readonly fname = this.header.fname.asReadonly();
@@ -98,7 +78,12 @@ export class MyApp implements AfterViewInit, MenuHost {
   /** The outlet has shown a page: once it is a real one, the static first frame goes. */
   protected pageShown(): void {
     const url = this.router.url;
-    if (url !== '/' && url !== `/${ROOT_SWITCH}`) removeFirstFrame(document);
+    if (url !== '/' && url !== `/${ROOT_SWITCH}`) {
+      removeFirstFrame(document);
+      const drawn = this.firstPageDrawn;
+      this.firstPageDrawn = undefined;
+      if (drawn) whenIdle(drawn);
+    }
   }
 
   ngAfterViewInit(): void {
@@ -109,7 +94,10 @@ export class MyApp implements AfterViewInit, MenuHost {
   private initializeApp(): void {
     keepPageReachable(document);
     mendFrameworkAria(document);
-    void import('../platform/overlay-focus').then((m) => m.holdFocusInOverlays(document));
+    // No overlay opens before the first page is drawn.
+    void this.firstPage
+      .then(() => import('../platform/overlay-focus'))
+      .then((m) => m.holdFocusInOverlays(document));
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
       if (this.signedIn && !this.menuContent()) whenIdle(() => this.showMenuContent());
       const url = e.urlAfterRedirects;
@@ -122,7 +110,7 @@ export class MyApp implements AfterViewInit, MenuHost {
       if (page) rememberFirstFrame(this.themes.theme() === DARK, page);
     });
     void this.chooseRootPage();
-    void this.platform.ready().then(() => this.onPlatformReady());
+    void Promise.all([this.platform.ready(), this.firstPage]).then(() => this.onPlatformReady());
     void this.themes.restore().catch((e: unknown) => console.error('theme unreadable', e));
     this.bus.subscribe('theme:toggle', () => this.toggleTheme());
     this.bus.subscribe('availablePoints', (points) => this.header.showPoints(points));
@@ -178,58 +166,18 @@ export class MyApp implements AfterViewInit, MenuHost {
     return this.store.get(key);
   }
 
+  /** The shell's status bar and splash, deep links, the back button and notifications. */
   private async onPlatformReady(): Promise<void> {
-    await this.systemUi.setDefaultStatusBar().catch((e: unknown) => console.log('status bar', e));
-    await this.systemUi.hideSplash().catch((e: unknown) => console.log('splash', e));
-    this.deepLinks.route(DEEP_LINK_ROUTES, (link) => {
-      if (link.matched) void this.store.set('navigatto', link.page);
-      else console.log('no route for link', link.url);
-    });
-    this.backButton.register(() => this.onBackButton());
-    if (this.push.present) {
-      this.push
-        .onNotificationOpened((n) => void this.showNotification(n))
-        .catch((e: unknown) => console.log('notifications unavailable', e));
+    try {
+      const { PlatformStart } = await import('./platform-start');
+      await this.injector.get(PlatformStart).run();
+    } catch (e) {
+      console.error('platform start failed', e);
     }
-    this.getDeviceToken();
-  }
-
-  /** On iOS the member is asked whether notifications may be shown. */
-  protected getDeviceToken(): void {
-    if (this.platform.os() !== 'ios') return;
-    this.push
-      .requestPermission()
-      .then((answer) => console.log('push permission', answer))
-      .catch((e: unknown) => console.log('push permission failed', e));
   }
 
   protected toggleTheme(): void {
     this.themes.toggle();
-  }
-
-  private onBackButton(): void {
-    if (this.backButtonPressedOnceToExit) {
-      this.exit.exit();
-    } else if (this.nav.canGoBack()) {
-      void this.nav.pop('member');
-    } else {
-      this.backButtonPressedOnceToExit = true;
-      void this.toast.show('Press again to exit', 2000, 'bottom');
-      setTimeout(() => (this.backButtonPressedOnceToExit = false), 2000);
-    }
-  }
-
-  private async showNotification(n: OpenedNotification): Promise<void> {
-    if (isBlank(n.body)) return;
-    const body = this.html.escape(n.body);
-    const picture = typeof n.image === 'string' && n.image.startsWith('https://') ? n.image : '';
-    const message = picture
-      ? `<p class="push-picture"><img src="${this.html.escape(picture)}" alt=""></p>${body}`
-      : body;
-    const { Dialogs } = await import('../providers/shared/dialogs');
-    await this.injector
-      .get(Dialogs)
-      .showAlert(n.title, message, [{ text: 'Dismiss', role: 'cancel' }]);
   }
 
   private async loadHeader(): Promise<void> {
@@ -248,14 +196,13 @@ export class MyApp implements AfterViewInit, MenuHost {
     return `${this.header.baseUrl() ?? ''}/${pic}`;
   }
 
+  /** The side menu has closed itself first. */
   async openPage(page: MenuEntry): Promise<void> {
-    await this.menu.close();
     if (page.component === 'HomePage') void this.nav.setRoot(page.component, page.params);
     else void this.nav.push(page.component, page.params);
   }
 
   async logout(): Promise<void> {
-    await this.menu.close();
     const [{ SharedProvider }, { Session }] = await Promise.all([
       import('../providers/shared/shared.provider'),
       import('../providers/shared/session'),

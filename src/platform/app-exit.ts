@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { loadOnce } from './loaded';
+
+/** The shell's app plugin, loaded at its first use. */
+export const appPlugin = loadOnce(() => import('@capacitor/app'));
 
 /** Closing the app (native shells only). */
 export abstract class AppExit {
@@ -9,7 +12,9 @@ export abstract class AppExit {
 @Injectable()
 export class CapacitorAppExit extends AppExit {
   exit(): void {
-    App.exitApp().catch((e: unknown) => console.warn('exit failed', e));
+    appPlugin()
+      .then(({ App }) => App.exitApp())
+      .catch((e: unknown) => console.warn('exit failed', e));
   }
 }
 

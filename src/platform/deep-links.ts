@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { appPlugin } from './app-exit';
 
 export type DeepLinkResult =
   { matched: true; path: string; page: string } | { matched: false; url: string };
@@ -31,7 +31,9 @@ function pathOf(url: string): string | null {
 @Injectable()
 export class CapacitorDeepLinks extends DeepLinks {
   protected listen(handler: (url: string) => void): void {
-    void App.addListener('appUrlOpen', (event) => handler(event.url));
+    void appPlugin().then(({ App }) =>
+      App.addListener('appUrlOpen', (event) => handler(event.url)),
+    );
   }
 }
 

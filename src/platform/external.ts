@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
-import { gameTarget } from './game';
+import { gameTarget, launcherPlugin } from './game';
+import { loadOnce } from './loaded';
+
+const browserPlugin = loadOnce(() => import('@capacitor/browser'));
 
 /**
  * Which schemes may leave the app, by use. `app`: addresses the app hands over on its own (the
@@ -135,13 +136,17 @@ export abstract class ExternalOpener {
 export class CapacitorExternalOpener extends ExternalOpener {
   protected launch(address: string): void {
     if (/^https?:/.test(address)) {
-      Browser.open({ url: address }).catch((e: unknown) => console.warn('browser failed', e));
+      browserPlugin()
+        .then(({ Browser }) => Browser.open({ url: address }))
+        .catch((e: unknown) => console.warn('browser failed', e));
     } else {
       window.open(address, '_system');
     }
   }
   protected override launchGame(target: string): void {
-    AppLauncher.openUrl({ url: target }).catch((e: unknown) => console.warn('game failed', e));
+    launcherPlugin()
+      .then(({ AppLauncher }) => AppLauncher.openUrl({ url: target }))
+      .catch((e: unknown) => console.warn('game failed', e));
   }
 }
 

@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { environment } from '../environments/environment';
 import { DeviceOs, capacitorOs } from './device-platform';
+import { loadOnce } from './loaded';
+
+/** The shell's app launcher, loaded at its first use. */
+export const launcherPlugin = loadOnce(() => import('@capacitor/app-launcher'));
 
 /**
  * The game app may be named by the server, but only the schemes and packages of the settings are
@@ -116,6 +119,7 @@ export class CapacitorGameCheck extends GameCheck {
   }
   async isInstalled(app: string): Promise<boolean> {
     try {
+      const { AppLauncher } = await launcherPlugin();
       return (await AppLauncher.canOpenUrl({ url: app })).value === true;
     } catch {
       return false;

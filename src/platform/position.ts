@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { loadOnce } from './loaded';
+
+const geolocation = loadOnce(() => import('@capacitor/geolocation'));
 
 /** One reading: degrees, and the accuracy in metres when the phone reports one. */
 export interface PositionReading {
@@ -21,12 +23,15 @@ export abstract class Position {
 @Injectable()
 export class CapacitorPosition extends Position {
   async permissionHeld(): Promise<boolean> {
+    const { Geolocation } = await geolocation();
     return (await Geolocation.checkPermissions()).coarseLocation === 'granted';
   }
   async requestPermission(): Promise<void> {
+    const { Geolocation } = await geolocation();
     await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
   }
   async read(): Promise<PositionReading> {
+    const { Geolocation } = await geolocation();
     const { coords } = await Geolocation.getCurrentPosition();
     return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
   }

@@ -1,9 +1,13 @@
 import { EnvironmentProviders, Injector, Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AppExit, BrowserAppExit, CapacitorAppExit } from './app-exit';
 import { DatePicker, LoadedDatePicker } from './date-picker';
 import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks } from './deep-links';
-import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import {
+  CapacitorDevicePlatform,
+  DevicePlatform,
+  inNativeShell,
+  shellPlatform,
+} from './device-platform';
 import { BrowserExternalOpener, CapacitorExternalOpener, ExternalOpener } from './external';
 import { BrowserGameCheck, CapacitorGameCheck, GameCheck } from './game';
 import { AndroidLocationAccuracy, LocationAccuracy, NoLocationAccuracy } from './location-accuracy';
@@ -11,17 +15,19 @@ import { LoadedPictures, Pictures } from './pictures';
 import { BrowserPosition, CapacitorPosition, Position } from './position';
 import { BrowserPush, CapacitorPush, PushMessaging } from './push';
 import { BrowserRating, CapacitorRating, RatingPrompt } from './rating';
-import { CapacitorSecureToken, SecureToken } from './secure-token';
+import { CapacitorSecureToken, SecureToken, secureStorage } from './secure-token';
 import { AppStore, KeyValueStore } from './store';
 import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
 import { BrowserToast, CapacitorToast, NativeToast } from './toast';
 
 /**
  * Each port bound to its native implementation in the shell and its browser one elsewhere. The
- * one list of ports: the e2e build overrides the ports it scripts on top of it.
+ * one list of ports: the e2e build overrides the ports it scripts on top of it. The native
+ * plugins load at their first use; the keychain's at once, as the start reads the token there.
  */
 export function productionPlatformProviders(): (Provider | EnvironmentProviders)[] {
-  const native = Capacitor.isNativePlatform();
+  const native = inNativeShell();
+  if (native) void secureStorage();
   return [
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: KeyValueStore, useClass: AppStore },
@@ -37,8 +43,7 @@ export function productionPlatformProviders(): (Provider | EnvironmentProviders)
     { provide: Position, useClass: native ? CapacitorPosition : BrowserPosition },
     {
       provide: LocationAccuracy,
-      useClass:
-        Capacitor.getPlatform() === 'android' ? AndroidLocationAccuracy : NoLocationAccuracy,
+      useClass: shellPlatform() === 'android' ? AndroidLocationAccuracy : NoLocationAccuracy,
     },
     {
       provide: DatePicker,

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { loadOnce } from './loaded';
+
+const pushPlugin = loadOnce(() => import('@capacitor/push-notifications'));
 
 /** The three fields the app reads of an opened notification. */
 export interface OpenedNotification {
@@ -21,11 +23,16 @@ export abstract class PushMessaging {
 export class CapacitorPush extends PushMessaging {
   readonly present = true;
   onTokenRefresh(handler: (token: string) => void): void {
-    PushNotifications.addListener('registration', (t) => handler(t.value))
-      .then(() => PushNotifications.register())
+    pushPlugin()
+      .then(({ PushNotifications }) =>
+        PushNotifications.addListener('registration', (t) => handler(t.value)).then(() =>
+          PushNotifications.register(),
+        ),
+      )
       .catch((e: unknown) => console.log('push registration failed', e));
   }
   async onNotificationOpened(handler: (n: OpenedNotification) => void): Promise<void> {
+    const { PushNotifications } = await pushPlugin();
     await PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
       const n = action.notification;
       const data = (n.data ?? {}) as Record<string, unknown>;
@@ -38,6 +45,7 @@ export class CapacitorPush extends PushMessaging {
     });
   }
   async requestPermission(): Promise<string> {
+    const { PushNotifications } = await pushPlugin();
     const result = await PushNotifications.requestPermissions();
     return result.receive;
   }

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { InAppReview } from '@capacitor-community/in-app-review';
+import { loadOnce } from './loaded';
+
+const reviewPlugin = loadOnce(() => import('@capacitor-community/in-app-review'));
 
 /** How the rating prompt is set up: its texts, store addresses and callbacks. */
 export interface RatingConfig {
@@ -40,7 +42,9 @@ export abstract class RatingPrompt {
 @Injectable()
 export class CapacitorRating extends RatingPrompt {
   protected review(): void {
-    InAppReview.requestReview().catch((e: unknown) => console.warn('review failed', e));
+    reviewPlugin()
+      .then(({ InAppReview }) => InAppReview.requestReview())
+      .catch((e: unknown) => console.warn('review failed', e));
   }
 }
 

@@ -1,5 +1,11 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { loadOnce } from './loaded';
+
+/**
+ * The keychain plugin, loaded at its first use; native builds start it with the app, since the
+ * start reads the token through it.
+ */
+export const secureStorage = loadOnce(() => import('@aparajita/capacitor-secure-storage'));
 
 /** The platform keychain / keystore, used for the login token on native builds. */
 export abstract class SecureToken {
@@ -12,15 +18,19 @@ export abstract class SecureToken {
 @Injectable()
 export class CapacitorSecureToken extends SecureToken {
   async get(key: string): Promise<unknown> {
+    const { SecureStorage } = await secureStorage();
     return SecureStorage.get(key);
   }
   async set(key: string, value: unknown): Promise<void> {
+    const { SecureStorage } = await secureStorage();
     await SecureStorage.set(key, value as string);
   }
   async remove(key: string): Promise<void> {
+    const { SecureStorage } = await secureStorage();
     await SecureStorage.remove(key);
   }
   async clear(): Promise<void> {
+    const { SecureStorage } = await secureStorage();
     await SecureStorage.clear();
   }
 }

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { loadOnce } from './loaded';
+
+const statusBar = loadOnce(() => import('@capacitor/status-bar'));
+const splashScreen = loadOnce(() => import('@capacitor/splash-screen'));
 
 /** Status bar style and splash screen of the native shell. */
 export abstract class SystemUi {
@@ -11,9 +13,11 @@ export abstract class SystemUi {
 @Injectable()
 export class CapacitorSystemUi extends SystemUi {
   async setDefaultStatusBar(): Promise<void> {
+    const { StatusBar, Style } = await statusBar();
     await StatusBar.setStyle({ style: Style.Default });
   }
   async hideSplash(): Promise<void> {
+    const { SplashScreen } = await splashScreen();
     await SplashScreen.hide();
   }
 }

@@ -1,7 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Toast } from '@capacitor/toast';
+import { loadOnce } from './loaded';
 import { toastController } from './overlays';
 import { escapeHtml } from './plain-text';
+
+const toastPlugin = loadOnce(() => import('@capacitor/toast'));
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
@@ -14,6 +16,7 @@ export abstract class NativeToast {
 export class CapacitorToast extends NativeToast {
   async show(text: string, durationMs: number, position: ToastPosition): Promise<void> {
     // The native toast knows only its short (2000 ms) and long (3500 ms) lengths.
+    const { Toast } = await toastPlugin();
     await Toast.show({ text, duration: durationMs > 2000 ? 'long' : 'short', position });
   }
 }

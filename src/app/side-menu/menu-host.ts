@@ -12,6 +12,7 @@ export abstract class MenuHost {
   abstract readonly menuContent: Signal<boolean>;
   abstract showMenuContent(): void;
   abstract picture(): string;
+  /** The rows' actions, started once the menu has closed. */
   abstract openPage(page: MenuEntry): Promise<void>;
   abstract logout(): Promise<void>;
 }
