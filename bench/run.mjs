@@ -48,7 +48,7 @@ const TARGETS = {
     dir: 'dist/bench/app/browser',
     stats: 'dist/bench/app/stats.json',
     port: PORT,
-    drawn: "visible('page-login ion-button.login-button') && !visible('#first-frame')",
+    drawn: "visible('page-login button.login-button') && !visible('#first-frame')",
   },
   ref: {
     label: 'blank reference',
@@ -172,8 +172,8 @@ async function typeSignIn(page) {
   await page.waitForLoadState('networkidle');
   // A member takes a few seconds to type: the app may use them.
   await page.waitForTimeout(1500);
-  await page.locator('ion-input[label="Username"] input').fill('demo.dealer');
-  await page.locator('ion-input[label="Password"] input').fill('Orvanta@123');
+  await page.getByLabel('Username', { exact: true }).fill('demo.dealer');
+  await page.getByLabel('Password', { exact: true }).fill('Orvanta@123');
 }
 
 /** Signed in as the demo member, at the drawn dashboard. */

@@ -129,7 +129,7 @@ test.describe('texts once measured too faint, and small targets', () => {
     await readable(
       page,
       "the focused field's label",
-      page.locator('ion-input[label="Username"] .label-text'),
+      page.locator('page-login .field-label', { hasText: 'Username' }),
     );
 
     await button(page, 'LOGIN').click();

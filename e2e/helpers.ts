@@ -255,12 +255,17 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** The native input inside an Ionic input, found by its label. */
+/** The native input of a field, found by its label: inside an Ionic input, or a plain input in
+ *  its label (`.field`). */
 export function input(page: Page, label: string) {
-  return page.locator(`ion-input[label="${label}"] input`);
+  const plain = page
+    .locator('.field label')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .locator('input');
+  return page.locator(`ion-input[label="${label}"] input`).or(plain);
 }
 
-/** Types into an Ionic input by its label. */
+/** Types into a field by its label. */
 export async function fill(page: Page, label: string, value: string): Promise<void> {
   await input(page, label).fill(value);
 }

@@ -119,7 +119,7 @@ test('one request per tap: the overlay covers the page until the reply', async (
   await fill(page, 'Username', 'demo.dealer');
   await fill(page, 'Password', PASSWORD);
   // Found by class: while the overlay is up the page is hidden from the accessibility tree.
-  const login = page.locator('page-login ion-button.login-button');
+  const login = page.locator('page-login button.login-button');
   await login.click();
   const overlay = page.locator('ion-loading .loading-wrapper');
   await expect(overlay).toBeVisible();

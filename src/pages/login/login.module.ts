@@ -1,11 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { LoginPage } from './login.page';
 
 @NgModule({
@@ -13,10 +9,6 @@ import { LoginPage } from './login.page';
   imports: [
     NgComponentOutlet,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

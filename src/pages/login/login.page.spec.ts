@@ -121,7 +121,7 @@ describe('LoginPage', () => {
     await r.type('Password', 'p');
     await r.tap('LOGIN');
     expect(r.auth.checkLogin).toHaveBeenCalledTimes(1);
-    expect((r.control('LOGIN') as HTMLIonButtonElement).disabled).toBe(true);
+    expect((r.control('LOGIN') as HTMLButtonElement).disabled).toBe(true);
     await expect(r.tap('LOGIN')).rejects.toThrow('"LOGIN" is disabled');
     answer({ token: 't' });
     await r.stable();

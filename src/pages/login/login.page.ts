@@ -34,7 +34,7 @@ function signInParts(): ReturnType<typeof loadSignInCode> {
   selector: 'page-login',
   standalone: false,
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
+  styleUrls: ['../../components/plain-form.scss', './login.page.scss'],
 })
 export class LoginPage implements ViewDidEnter {
   private readonly injector = inject(Injector);

@@ -1,4 +1,4 @@
-import { checkInput } from './input-rules';
+import { checkInput, fieldText } from './input-rules';
 
 describe('the digit rule', () => {
   it.each([
@@ -15,5 +15,35 @@ describe('the digit rule', () => {
 
   it('a paste of 100,000 digits keeps the limit, not one fewer than pasted', () => {
     expect(checkInput('9'.repeat(100_000), 10)).toBe('9999999999');
+  });
+});
+
+describe('the text of a field event', () => {
+  function fromInput(value: string, event: Event): Event {
+    const input = document.createElement('input');
+    input.value = value;
+    let seen!: Event;
+    input.addEventListener(event.type, (e) => (seen = e));
+    input.dispatchEvent(event);
+    return seen;
+  }
+
+  it.each<[string, () => Event, string]>([
+    [
+      "a framework field's",
+      () => new CustomEvent('ionInput', { detail: { value: 'a&b ' } }),
+      'a&b ',
+    ],
+    [
+      "a framework field's cleared",
+      () => new CustomEvent('ionInput', { detail: { value: null } }),
+      '',
+    ],
+    ["a native input's", () => fromInput(' demo', new Event('input', { bubbles: true })), ' demo'],
+    // A keystroke's event carries a number as its detail, not the text.
+    ["a native keystroke's", () => fromInput('p', new InputEvent('input', { data: 'p' })), 'p'],
+    ["an emptied native input's", () => fromInput('', new Event('input')), ''],
+  ])('%s text', (_what, event, text) => {
+    expect(fieldText(event())).toBe(text);
   });
 });

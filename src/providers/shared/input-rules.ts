@@ -23,7 +23,10 @@ export function checkInput(text: unknown, limit = 10): string {
     .slice(0, limit);
 }
 
-/** The text that a field's input or change event carries; the empty text when it carries none. */
+/** The text that a field's input or change event carries (a framework field's in its detail, a
+ *  native input's in the input itself); the empty text when it carries none. */
 export function fieldText(event: Event): string {
-  return String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+  if (event instanceof CustomEvent) return String(event.detail?.value ?? '');
+  const target = event.target as Partial<HTMLInputElement> | null;
+  return String(target?.value ?? '');
 }
