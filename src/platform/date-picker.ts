@@ -20,18 +20,6 @@ export abstract class DatePicker {
   abstract pick(options: DatePickOptions): Promise<Date>;
 }
 
-/** The port over an implementation loaded on first use, which keeps it out of the first download. */
-export class LoadedDatePicker extends DatePicker {
-  private loaded?: Promise<DatePicker>;
-  constructor(private readonly load: () => Promise<DatePicker>) {
-    super();
-  }
-  async pick(options: DatePickOptions): Promise<Date> {
-    this.loaded ??= this.load();
-    return (await this.loaded).pick(options);
-  }
-}
-
 /** "yyyy-MM-dd" of a day of the local calendar: the form a picked day is answered in. */
 export function dayText(at: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,3 @@
-import { Injectable } from '@angular/core';
-import { appPlugin } from './app-exit';
-
 export type DeepLinkResult =
   { matched: true; path: string; page: string } | { matched: false; url: string };
 
@@ -25,22 +22,5 @@ function pathOf(url: string): string | null {
     return path.length > 1 ? path.replace(/\/+$/, '') : path;
   } catch {
     return null;
-  }
-}
-
-@Injectable()
-export class CapacitorDeepLinks extends DeepLinks {
-  protected listen(handler: (url: string) => void): void {
-    void appPlugin().then(({ App }) =>
-      App.addListener('appUrlOpen', (event) => handler(event.url)),
-    );
-  }
-}
-
-/** A desktop browser receives no app links. */
-@Injectable()
-export class BrowserDeepLinks extends DeepLinks {
-  protected listen(): void {
-    // nothing reaches a browser tab as an app link
   }
 }

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
-import { gameTarget, launcherPlugin } from './game';
+import { gameTarget } from './game';
 import { loadOnce } from './loaded';
 
 const browserPlugin = loadOnce(() => import('@capacitor/browser'));
+const launcherPlugin = loadOnce(() => import('@capacitor/app-launcher'));
 
 /**
  * Which schemes may leave the app, by use. `app`: addresses the app hands over on its own (the

@@ -1,10 +1,5 @@
-import { Injectable } from '@angular/core';
 import { environment } from '../environments/environment';
-import { DeviceOs, capacitorOs } from './device-platform';
-import { loadOnce } from './loaded';
-
-/** The shell's app launcher, loaded at its first use. */
-export const launcherPlugin = loadOnce(() => import('@capacitor/app-launcher'));
+import type { DeviceOs } from './device-platform';
 
 /**
  * The game app may be named by the server, but only the schemes and packages of the settings are
@@ -110,30 +105,4 @@ export abstract class GameCheck {
   abstract os(): DeviceOs;
   /** iOS is asked for "scheme://", Android for the package; a refusal counts as missing. */
   abstract isInstalled(app: string): Promise<boolean>;
-}
-
-@Injectable()
-export class CapacitorGameCheck extends GameCheck {
-  os(): DeviceOs {
-    return capacitorOs();
-  }
-  async isInstalled(app: string): Promise<boolean> {
-    try {
-      const { AppLauncher } = await launcherPlugin();
-      return (await AppLauncher.canOpenUrl({ url: app })).value === true;
-    } catch {
-      return false;
-    }
-  }
-}
-
-/** A browser has no check: it never looks for the game. */
-@Injectable()
-export class BrowserGameCheck extends GameCheck {
-  os(): DeviceOs {
-    return 'web';
-  }
-  async isInstalled(): Promise<boolean> {
-    return false;
-  }
 }

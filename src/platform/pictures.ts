@@ -45,22 +45,6 @@ export function bareBase64(dataUrl: string): string {
 
 export const UNREADABLE_PICTURE = 'The chosen file could not be read as a picture';
 
-/**
- * The port over an implementation that loads by itself as soon as the port is first asked for
- * (when a page that takes pictures opens), which keeps it out of the first download and has it
- * ready before the member's tap: a browser opens its file chooser only during that tap.
- */
-export class LoadedPictures extends Pictures {
-  private readonly loaded: Promise<Pictures>;
-  constructor(load: () => Promise<Pictures>) {
-    super();
-    this.loaded = load();
-  }
-  async take(...args: Parameters<Pictures['take']>): Promise<PictureResult> {
-    return (await this.loaded).take(...args);
-  }
-}
-
 /** What the member reads when no picture came back: the platform's text, or this for a cancel. */
 export const NO_PICTURE = 'No picture selected';
 

@@ -17,7 +17,8 @@ import { LocationAccuracy } from './location-accuracy';
 import { OpenedNotification, PushMessaging } from './push';
 import { productionPlatformProviders } from './production.providers';
 import { RatingPrompt } from './rating';
-import { BrowserToast, NativeToast } from './toast';
+import { BrowserToast } from './ports.browser';
+import { NativeToast } from './toast';
 
 /** What the browser tests can see and drive; only the e2e build holds it. */
 export interface TestHooks {

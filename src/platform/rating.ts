@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { loadOnce } from './loaded';
-
-const reviewPlugin = loadOnce(() => import('@capacitor-community/in-app-review'));
-
 /** How the rating prompt is set up: its texts, store addresses and callbacks. */
 export interface RatingConfig {
   displayAppName: string;
@@ -37,22 +32,4 @@ export abstract class RatingPrompt {
   }
 
   protected abstract review(): void;
-}
-
-@Injectable()
-export class CapacitorRating extends RatingPrompt {
-  protected review(): void {
-    reviewPlugin()
-      .then(({ InAppReview }) => InAppReview.requestReview())
-      .catch((e: unknown) => console.warn('review failed', e));
-  }
-}
-
-/** A browser has no store review; the request is only recorded. */
-@Injectable()
-export class BrowserRating extends RatingPrompt {
-  readonly requests: number[] = [];
-  protected review(): void {
-    this.requests.push(Date.now());
-  }
 }

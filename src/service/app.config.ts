@@ -37,6 +37,7 @@ export class AppConfig {
     const os = this.platform.os();
     this.APIKey = os === 'ios' ? environment.apiKeyIos : environment.apiKeyAndroid;
     this.OSType = os === 'ios' ? 'ios' : os === 'android' ? 'android' : 'browser';
-    this.push.onTokenRefresh((token) => (this.deviceId = token));
+    // Without push (a desktop browser) no token ever comes, and nothing need load to hear it.
+    if (this.push.present) this.push.onTokenRefresh((token) => (this.deviceId = token));
   }
 }
