@@ -23,7 +23,7 @@ import {
   settle,
 } from '../testing/fakes';
 import { appConfig } from './app.providers';
-import { MyApp } from './app.component';
+import { FIRST_PAGE_WAIT_MS, MyApp } from './app.component';
 import { RatingProvider } from '../providers/rating/rating';
 import { expectConsoleErrors } from '../testing/console';
 
@@ -162,6 +162,20 @@ describe('MyApp start-up', () => {
     expect(ui.calls).toEqual(['statusBar', 'splash']);
     expect(TestBed.inject(FakeDeepLinks).handler).toBeDefined();
     expect(TestBed.inject(FakePush).permissionRequests).toBe(1);
+  });
+
+  it('runs the ready step anyway when no page is shown in time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const r = await app({}, 'android', false, false);
+    vi.advanceTimersByTime(FIRST_PAGE_WAIT_MS - 1);
+    await settle(20);
+    const ui = TestBed.inject(FakeSystemUi);
+    expect(ui.calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await readyStepRun(r.fixture);
+    expect(ui.calls).toEqual(['statusBar', 'splash']);
+    expect(TestBed.inject(FakeDeepLinks).handler).toBeDefined();
   });
 
   it('asks no push permission elsewhere', async () => {

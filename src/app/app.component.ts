@@ -29,6 +29,9 @@ import { PAGES } from './page-registry';
 import { ROOT_SWITCH } from '../navigation/page-table';
 import { MenuHost } from './side-menu/menu-host';
 
+/** How long the ready step waits for a first page before it runs anyway. */
+export const FIRST_PAGE_WAIT_MS = 5000;
+
 const PLACEHOLDER_PICTURE = 'assets/images/profile-pictures.png';
 
 @Component({
@@ -111,6 +114,9 @@ export class MyApp implements AfterViewInit, MenuHost {
     });
     void this.chooseRootPage();
     void Promise.all([this.platform.ready(), this.firstPage]).then(() => this.onPlatformReady());
+    // A first page that never shows (its code failed to load) must not keep the shell's splash
+    // up and the back button unheard for good.
+    setTimeout(() => this.firstPageDrawn?.(), FIRST_PAGE_WAIT_MS);
     void this.themes.restore().catch((e: unknown) => console.error('theme unreadable', e));
     this.bus.subscribe('theme:toggle', () => this.toggleTheme());
     this.bus.subscribe('availablePoints', (points) => this.header.showPoints(points));
