@@ -52,6 +52,13 @@ function localCalendar(zone: string) {
   };
 }
 
+/** A day before the stand-in's today: it dates its sales in this machine's own zone, which
+ *  may be a day off the browser's. */
+function standInDaysBefore(n: number): string {
+  const now = new Date();
+  return ymd(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - n));
+}
+
 async function answerDates(page: Page, ...days: (string | null)[]): Promise<void> {
   await page.evaluate((answers) => {
     const hooks = (window as unknown as { orvantaTest: { dateAnswers: (string | null)[] } })
@@ -182,7 +189,7 @@ for (const [zone, hour, minute] of [
       const first = d.locator('.card').first();
       await expect(first.locator('h2')).toHaveText('Dravik PPC');
       await expect(first).toContainText(
-        `Sale Date: ${cal.daysBefore(2).split('-').reverse().join('-')}`,
+        `Sale Date: ${standInDaysBefore(2).split('-').reverse().join('-')}`,
       );
       await expect(first).toContainText(/Registered on: \d{2} [A-Z][a-z]{2}, \d{4} 9:00 AM/);
       await expectAccessible(page, 'the transactions', {
