@@ -94,7 +94,8 @@ function startStandIn(port) {
   });
 }
 
-/** Installed in every page before its scripts: marks the first frame in which `drawn` holds. */
+/** Installed in every page before its scripts: marks the first frame in which `drawn` holds,
+ *  and tells the bench through the binding that `untilDrawn` adds. */
 function watchDrawn(drawn) {
   const visible = (selector) => {
     const el = document.querySelector(selector);
@@ -107,8 +108,9 @@ function watchDrawn(drawn) {
   const check = new Function('visible', `return ${drawn};`);
   const bench = (window.__bench = { visible });
   const tick = () => {
-    if (check(visible)) bench.drawn = performance.now();
-    else requestAnimationFrame(tick);
+    if (!check(visible)) return requestAnimationFrame(tick);
+    bench.drawn = performance.now();
+    window.__benchDrawn?.('');
   };
   requestAnimationFrame(tick);
 }
@@ -128,15 +130,37 @@ async function throttledPage(browser, { throttle = true } = {}) {
   return { context, page };
 }
 
+/**
+ * Opens the page and resolves once `drawn` holds. Nothing of the bench's runs in the page until
+ * then: a `waitForFunction` would inject the driver's script at the load event, and compiling
+ * it takes the main thread for tens of milliseconds, on the critical path of a page drawn after
+ * its load event and not of one drawn before it.
+ */
+async function untilDrawn(page, url, drawn) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchDrawn' });
+  const told = new Promise((resolve) => {
+    cdp.on('Runtime.bindingCalled', (e) => e.name === '__benchDrawn' && resolve());
+  });
+  await page.addInitScript(watchDrawn, drawn);
+  await page.goto(url);
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${url}: no page drawn in 30 s`)), 30_000);
+  });
+  try {
+    await Promise.race([told, late]);
+  } finally {
+    clearTimeout(timer);
+    await cdp.detach();
+  }
+}
+
 async function measureLoad(browser, target) {
   const { context, page } = await throttledPage(browser);
   try {
-    await page.addInitScript(watchDrawn, target.drawn);
-    await page.goto(`http://127.0.0.1:${target.port}/`);
-    await page.waitForFunction(() => window.__bench?.drawn !== undefined, null, {
-      timeout: 30_000,
-      polling: 50,
-    });
+    await untilDrawn(page, `http://127.0.0.1:${target.port}/`, target.drawn);
     await page.waitForLoadState('networkidle');
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -166,9 +190,7 @@ const appBase = () => `http://127.0.0.1:${TARGETS.app.port}`;
 
 /** The login page drawn and idle, with the demo member's sign-in typed. */
 async function typeSignIn(page) {
-  await page.addInitScript(watchDrawn, TARGETS.app.drawn);
-  await page.goto(`${appBase()}/`);
-  await page.waitForFunction(() => window.__bench?.drawn !== undefined, null, { polling: 50 });
+  await untilDrawn(page, `${appBase()}/`, TARGETS.app.drawn);
   await page.waitForLoadState('networkidle');
   // A member takes a few seconds to type: the app may use them.
   await page.waitForTimeout(1500);
