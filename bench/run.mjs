@@ -16,7 +16,6 @@ import { chromium } from '@playwright/test';
 import { CHURN_CYCLES, LISTS, LIST_ROWS, measureChurn, measureList } from './lists.mjs';
 import { packagesIn } from './packages.mjs';
 import { serveBuild } from './serve.mjs';
-import { fillPolicy } from '../scripts/csp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: opts } = parseArgs({
@@ -338,9 +337,8 @@ function packageTable(loads) {
 
 async function main() {
   if (!opts['no-build']) {
-    run('npx ng build --configuration production,bench --stats-json', root);
-    // The page's Content-Security-Policy, as every build of the project fills it in.
-    fillPolicy(root, ['--configuration', 'production,bench']);
+    // The project's own build: the same chunks and the same Content-Security-Policy.
+    run('node scripts/build.mjs --configuration production,bench --stats-json', root);
     run('npx ng build --stats-json', join(root, 'bench/reference'));
   }
   const chromePath = findChromium();

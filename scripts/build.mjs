@@ -9,6 +9,10 @@ const ng = spawn(
   ['node_modules/@angular/cli/bin/ng.js', 'build', ...commitDefine(), ...process.argv.slice(2)],
   {
     stdio: ['inherit', 'pipe', 'pipe'],
+    // The bundler splits the code that the pages share into dozens of small chunks, which the
+    // start then fetches as a waterfall of imports; merged, they arrive as a few files that
+    // compress better. The merge runs on optimised builds only.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   },
 );
 let output = '';
