@@ -233,6 +233,8 @@ test.describe('sub-dealer order list', () => {
 
     await list(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/home$/);
+    // The root's rule answers once the way back has ended, as a member's next press would.
+    await animationsDone(page);
     await hooks.pressBack();
     await expect.poll(() => hooks.get('toasts')).toEqual(['Press again to exit']);
   });
