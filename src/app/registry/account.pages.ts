@@ -1,4 +1,5 @@
 import type { PageLink } from '../../navigation/page-link';
+import { LoginModule } from '../../pages/login/login.module';
 
 /** App core, sign-in and the home dashboard. */
 export const ACCOUNT_PAGES: readonly PageLink[] = [
@@ -27,7 +28,9 @@ export const ACCOUNT_PAGES: readonly PageLink[] = [
     name: 'LoginPage',
     segment: 'login',
     defaultHistory: [],
-    load: () => import('../../pages/login/login.module').then((m) => m.LoginModule),
+    // The first page of a start without a session: it comes with the start's own code rather
+    // than in a round trip after it.
+    load: () => Promise.resolve(LoginModule),
   },
   {
     name: 'RegMobileVerificationPage',
