@@ -1,10 +1,8 @@
 import { provideCheckNoChangesConfig, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { EventBus } from '../platform/bus';
 import { ThemeService } from '../providers/shared/theme.service';
 import {
@@ -27,11 +25,14 @@ import { FIRST_PAGE_WAIT_MS, MyApp } from './app.component';
 import { RatingProvider } from '../providers/rating/rating';
 import { expectConsoleErrors } from '../testing/console';
 
-/** The outlet shows a page of the given address, as it does once that page is drawn. */
+/** A page of the given address enters the outlet, as it does once its transition ends: the
+ *  framework's event, which does not bubble. */
 function showPage(fixture: ComponentFixture<MyApp>, url: string) {
   vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValueOnce(url);
-  const outlet = fixture.debugElement.query(By.directive(IonRouterOutlet));
-  outlet.injector.get(IonRouterOutlet).stackDidChange.emit({} as never);
+  const outlet = (fixture.nativeElement as HTMLElement).querySelector('ion-router-outlet')!;
+  const page = outlet.appendChild(document.createElement('div'));
+  page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+  page.remove();
 }
 
 async function app(
@@ -162,6 +163,21 @@ describe('MyApp start-up', () => {
     expect(ui.calls).toEqual(['statusBar', 'splash']);
     expect(TestBed.inject(FakeDeepLinks).handler).toBeDefined();
     expect(TestBed.inject(FakePush).permissionRequests).toBe(1);
+  });
+
+  it('takes the static first frame away as soon as a real page has entered', async () => {
+    const frame = document.body.appendChild(document.createElement('div'));
+    frame.id = 'first-frame';
+    try {
+      const r = await app({}, 'android', false, false);
+      showPage(r.fixture, '/root-switch');
+      expect(frame.isConnected).toBe(true);
+      showPage(r.fixture, '/login');
+      expect(frame.isConnected).toBe(false);
+      await readyStepRun(r.fixture);
+    } finally {
+      frame.remove();
+    }
   });
 
   it('runs the ready step anyway when no page is shown in time', async () => {

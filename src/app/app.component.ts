@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   Component,
+  ElementRef,
   Injector,
   Type,
   ViewChild,
@@ -52,6 +53,7 @@ export class MyApp implements AfterViewInit, MenuHost {
   protected readonly themes = inject(ThemeService);
 
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
+  @ViewChild(IonRouterOutlet, { read: ElementRef }) private outletEl?: ElementRef<HTMLElement>;
 
   /** The side menu: loaded once the member is known to be signed in, so the login page
    *  neither downloads nor builds it; its rows are drawn once a signed-in page has been entered
@@ -79,7 +81,7 @@ export class MyApp implements AfterViewInit, MenuHost {
   }
 
   /** The outlet has shown a page: once it is a real one, the static first frame goes. */
-  protected pageShown(): void {
+  private pageShown(): void {
     const url = this.router.url;
     if (url !== '/' && url !== `/${ROOT_SWITCH}`) {
       removeFirstFrame(document);
@@ -91,6 +93,12 @@ export class MyApp implements AfterViewInit, MenuHost {
 
   ngAfterViewInit(): void {
     if (this.outlet) this.nav.attachOutlet(this.outlet);
+    // A page has entered once its transition ends. The outlet's own stack event comes a frame
+    // later, and the static frame would cover the drawn page for that frame. The page's event
+    // does not bubble: the outlet hears it on the way down.
+    this.outletEl?.nativeElement.addEventListener('ionViewDidEnter', () => this.pageShown(), {
+      capture: true,
+    });
     void this.loadHeader();
   }
 
