@@ -338,8 +338,13 @@ function rowsInFiles(): Map<string, { file: string; row: [string, string, string
     for (const block of text.split(/\n\s*\{\n\s*name: /).slice(1)) {
       const name = /^'(\w+)'/.exec(block)?.[1] ?? '';
       const segment = /segment: '([\w-]+)'/.exec(block)?.[1] ?? '';
-      const module = /import\(\s*'\.\.\/\.\.\/([\w/.-]+)'\s*\)/.exec(block)?.[1] ?? '';
-      const moduleClass = /\.then\(\s*\(m\) => m\.(\w+)/.exec(block)?.[1] ?? '';
+      // A page that comes with the start's code names a module class imported at the top.
+      const eager = /Promise\.resolve\((\w+)\)/.exec(block)?.[1];
+      const module = eager
+        ? (new RegExp(`import \\{ ${eager} \\} from '\\.\\./\\.\\./([\\w/.-]+)'`).exec(text)?.[1] ??
+          '')
+        : (/import\(\s*'\.\.\/\.\.\/([\w/.-]+)'\s*\)/.exec(block)?.[1] ?? '');
+      const moduleClass = eager ?? /\.then\(\s*\(m\) => m\.(\w+)/.exec(block)?.[1] ?? '';
       rows.set(name, { file, row: [segment, module, moduleClass] });
     }
   }
