@@ -1,16 +1,11 @@
 import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [
-    NgComponentOutlet,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: LoginPage }]),
-  ],
+  imports: [NgComponentOutlet, RouterModule.forChild([{ path: '', component: LoginPage }])],
 })
 export class LoginModule {
   static readonly page = LoginPage;
