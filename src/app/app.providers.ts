@@ -6,7 +6,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from '../platform/ionic.providers';
 import { LinkGuard } from '../platform/link-guard';
@@ -31,7 +31,8 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: true,
       swipeBackEnabled: false,
     }),
-    provideRouter(registryRoutes(PAGES)),
+    // The root component makes the first navigation (see chooseRootPage).
+    provideRouter(registryRoutes(PAGES), withDisabledInitialNavigation()),
     { provide: PAGE_TABLE, useValue: PAGES },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
