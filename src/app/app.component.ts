@@ -14,7 +14,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { whenIdle } from '../platform/idle';
+import { nextTask, whenIdle } from '../platform/idle';
 import { keepPageReachable, mendFrameworkAria } from '../platform/overlays';
 import { EventBus } from '../platform/bus';
 import { DevicePlatform } from '../platform/device-platform';
@@ -176,8 +176,11 @@ export class MyApp implements AfterViewInit, MenuHost {
     }
     const page = isBlank(token) ? 'LoginPage' : 'HomePage';
     if (page === 'HomePage') this.markSignedIn();
-    // An address that names a page opens that page instead.
-    if (!atAddress) void this.nav.setRoot(page);
+    // An address that names a page opens that page instead. The first page is drawn in a task
+    // apart from the bootstrap's.
+    if (atAddress) return;
+    await nextTask();
+    void this.nav.setRoot(page);
   }
 
   protected getToken(): Promise<unknown> {
