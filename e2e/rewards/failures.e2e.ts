@@ -158,7 +158,10 @@ test.describe('failures of the cart and checkout', () => {
       open: openCart,
       act: (page) => page.getByRole('button', { name: 'CHECKOUT' }).click(),
       back: async (page) => {
+        // The cart loads again as it comes back in: the refusal set next must not meet that load.
+        const reloaded = page.waitForResponse((r) => r.url().endsWith('/mycart'));
         await page.locator('page-checkout ion-back-button').click();
+        await reloaded;
         await expect(page.locator('page-cart .line-card')).toHaveCount(2);
         await noLoading(page);
       },
