@@ -1,7 +1,6 @@
 import {
   AfterViewInit,
   Component,
-  ElementRef,
   Injector,
   Type,
   ViewChild,
@@ -53,7 +52,6 @@ export class MyApp implements AfterViewInit, MenuHost {
   protected readonly themes = inject(ThemeService);
 
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
-  @ViewChild(IonRouterOutlet, { read: ElementRef }) private outletEl?: ElementRef<HTMLElement>;
 
   /** The side menu: loaded once the member is known to be signed in, so the login page
    *  neither downloads nor builds it; its rows are drawn once a signed-in page has been entered
@@ -92,14 +90,15 @@ export class MyApp implements AfterViewInit, MenuHost {
   }
 
   ngAfterViewInit(): void {
-    if (this.outlet) this.nav.attachOutlet(this.outlet);
+    void this.loadHeader();
+    if (!this.outlet) return;
+    this.nav.attachOutlet(this.outlet);
     // A page has entered once its transition ends. The outlet's own stack event comes a frame
     // later, and the static frame would cover the drawn page for that frame. The page's event
     // does not bubble: the outlet hears it on the way down.
-    this.outletEl?.nativeElement.addEventListener('ionViewDidEnter', () => this.pageShown(), {
+    this.outlet.nativeEl.addEventListener('ionViewDidEnter', () => this.pageShown(), {
       capture: true,
     });
-    void this.loadHeader();
   }
 
   private initializeApp(): void {
