@@ -1,9 +1,9 @@
 // Runs `ng build` with the given arguments; a budget warning fails the build as an error would.
-// The page it wrote then gets its Content-Security-Policy filled in (scripts/csp.mjs), and the
-// scripts it starts with their compile hint (scripts/compile-hint.mjs).
+// The page it wrote then gets its Content-Security-Policy filled in (scripts/csp.mjs), and its
+// scripts their compile hint (scripts/compile-hint.mjs).
 import { spawn } from 'node:child_process';
 import { commitDefine } from './commit.mjs';
-import { hintStartScripts } from './compile-hint.mjs';
+import { hintScripts } from './compile-hint.mjs';
 import { buildTarget, fillPolicy } from './csp.mjs';
 
 const ng = spawn(
@@ -35,7 +35,7 @@ ng.on('exit', (code) => {
       console.error(`Content-Security-Policy: ${error.message}`);
       process.exit(1);
     }
-    hintStartScripts(buildTarget(process.cwd(), process.argv.slice(2)).index);
+    hintScripts(buildTarget(process.cwd(), process.argv.slice(2)).index);
   }
   if (code === 0 && /exceeded maximum budget/i.test(output)) {
     console.error('Build over budget: see the warning above.');

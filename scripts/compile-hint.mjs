@@ -1,26 +1,11 @@
-// Marks the scripts that the page starts with for eager compilation. Chromium's engine compiles
-// a script so marked while it streams in, on a background thread; unmarked, it compiles each
-// function on the main thread at its first call, and the start calls nearly every function of
-// these scripts. Other engines read the line as a comment.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// Marks the build's scripts for eager compilation. Chromium's engine, and so the Android shell's
+// web view, compiles a script so marked on a background thread while it streams in; unmarked, it
+// compiles each function on the main thread at its first call, and a page's first use calls
+// nearly every function of the scripts it loads. Other engines read the line as a comment.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-/**
- * The scripts that a built page loads at its start: its module scripts and module preloads.
- * @param {string} html
- */
-export function startScripts(html) {
-  const found = [];
-  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
-    const module = /^<script\b/i.test(tag)
-      ? /\stype="module"/i.test(tag) && /\ssrc="([^"]+)"/i.exec(tag)
-      : /\srel="modulepreload"/i.test(tag) && /\shref="([^"]+)"/i.exec(tag);
-    if (module && !/^[a-z]+:|^\/\//i.test(module[1])) found.push(module[1]);
-  }
-  return [...new Set(found)];
-}
 
 /**
  * The script with the hint as its first line (once). Its source map, when it has one, gains the
@@ -37,13 +22,13 @@ export function withCompileHint(code, map) {
 }
 
 /**
- * Marks the start scripts of the page that a build wrote.
+ * Marks the scripts beside the page that a build wrote (the bundler writes them all there).
  * @param {string} index the page's path
  */
-export function hintStartScripts(index) {
+export function hintScripts(index) {
   const dir = dirname(index);
-  for (const src of startScripts(readFileSync(index, 'utf8'))) {
-    const file = join(dir, src.split(/[?#]/)[0]);
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const file = join(dir, name);
     const mapFile = `${file}.map`;
     const map = existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : null;
     const hinted = withCompileHint(readFileSync(file, 'utf8'), map);
