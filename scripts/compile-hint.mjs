@@ -13,7 +13,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * @param {string} code
  * @param {string | null} map
  */
-export function withCompileHint(code, map) {
+function withCompileHint(code, map) {
   if (code.startsWith(COMPILE_HINT)) return { code, map };
   if (map === null) return { code: COMPILE_HINT + code, map };
   const parsed = JSON.parse(map);

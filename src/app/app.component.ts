@@ -159,14 +159,10 @@ export class MyApp implements AfterViewInit, MenuHost {
     const atAddress = openedAtPageAddress();
     // The router makes no first navigation of its own: one to the empty address would cost the
     // start a whole navigation before the first page's. An address that names a page opens
-    // that page now; any other start opens its first page once the token is read.
-    if (atAddress) {
-      this.router.initialNavigation();
-    } else {
-      this.router.setUpLocationChangeListener();
-      // The likely first page downloads while the store is read.
-      this.nav.preload(framedPage(document) === 'home' ? 'HomePage' : 'LoginPage');
-    }
+    // that page now; any other start opens its first page once the token is read, and that
+    // page downloads while the store is read.
+    if (atAddress) this.router.initialNavigation();
+    else this.nav.preload(framedPage(document) === 'home' ? 'HomePage' : 'LoginPage');
     let token: unknown = null;
     try {
       token = await this.getToken();
